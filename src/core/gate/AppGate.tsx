@@ -1,0 +1,43 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { CubitValueProvider, useCubitState } from '../state/hooks';
+import { AppGateCubit, type AppGateState } from './AppGateCubit';
+
+const CLOSE = 'OK';
+
+// Sits around the navigator; in this app its check answers false and it opens at once.
+export function AppGate({ children }: { children: ReactNode }) {
+  const [cubit] = useState(() => new AppGateCubit());
+  useEffect(() => () => cubit.close(), [cubit]);
+  const state = useCubitState(cubit);
+  return (
+    <CubitValueProvider type={AppGateCubit} value={cubit}>
+      {children}
+      <GateDialog state={state} onDismiss={() => dismiss(state, cubit)} />
+    </CubitValueProvider>
+  );
+}
+
+function dismiss(state: AppGateState, cubit: AppGateCubit): void {
+  if (state.kind === 'AppGateExitDialog') BackHandler.exitApp();
+  if (state.kind === 'AppGateFollowUpDialog') void cubit.followUp();
+}
+
+function GateDialog({ state, onDismiss }: { state: AppGateState; onDismiss: () => void }) {
+  if (state.kind !== 'AppGateExitDialog' && state.kind !== 'AppGateFollowUpDialog') return null;
+  return (
+    <Portal>
+      <Dialog visible dismissable={false}>
+        <Dialog.Title>{state.title}</Dialog.Title>
+        <Dialog.Content>
+          <Text>{state.message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onDismiss}>{CLOSE}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

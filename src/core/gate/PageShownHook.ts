@@ -1,0 +1,36 @@
+export class PageHookConfig {
+  constructor(
+    readonly enabled: boolean,
+    readonly countA: number,
+    readonly countB: number,
+    readonly packageId: string,
+    readonly extra: string,
+  ) {}
+}
+
+// Called by the page shells after each frame in which one was built; it only checks that it
+// was set up, since this app's hook configuration keeps it inactive.
+export class PageShownHook {
+  private static shared: PageShownHook | undefined;
+
+  static get instance(): PageShownHook {
+    PageShownHook.shared ??= new PageShownHook();
+    return PageShownHook.shared;
+  }
+
+  private configValue: PageHookConfig | undefined;
+
+  get config(): PageHookConfig {
+    if (!this.configValue) throw new Error("Field 'config' has not been initialized.");
+    return this.configValue;
+  }
+
+  setup(appConfig: { pageHookConfig: PageHookConfig }): void {
+    if (this.configValue) throw new Error("Field 'config' has already been initialized.");
+    this.configValue = appConfig.pageHookConfig;
+  }
+
+  onPageShown(): void {
+    void this.config;
+  }
+}

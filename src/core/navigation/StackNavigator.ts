@@ -1,0 +1,53 @@
+import {
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { AppNavigator, PageRoute } from './AppNavigator';
+import { PageRouteRegistry, UNNAMED_PAGE_SCREEN } from './PageRouteRegistry';
+import type { ObservedRoute } from './RouteObserver';
+
+export type PageParams = { pageId: string } | undefined;
+export type StackParamList = Record<string, PageParams>;
+type StackState = NavigationState | PartialState<NavigationState> | undefined;
+
+// The app's navigator over the React Navigation stack.
+export class StackNavigator implements AppNavigator {
+  readonly pages = new PageRouteRegistry();
+
+  constructor(readonly ref: NavigationContainerRefWithCurrent<StackParamList>) {}
+
+  pushNamed(route: string): void {
+    this.ref.dispatch(StackActions.push(route));
+  }
+
+  push(route: PageRoute): void {
+    this.ref.dispatch(
+      StackActions.push(UNNAMED_PAGE_SCREEN, { pageId: this.pages.register(route) }),
+    );
+  }
+
+  pop(): void {
+    if (this.ref.canGoBack()) this.ref.goBack();
+  }
+
+  canPop(): boolean {
+    return this.ref.isReady() && this.ref.canGoBack();
+  }
+
+  // The stack as observers see it, releasing pages that have left it.
+  observe(state: StackState): ObservedRoute[] {
+    const routes = state?.routes ?? [];
+    const live = new Set<string>();
+    const observed = routes.map((route) => {
+      if (route.name !== UNNAMED_PAGE_SCREEN) return { name: route.name, isPageRoute: true };
+      const params = route.params as PageParams;
+      if (params) live.add(params.pageId);
+      return { isPageRoute: true };
+    });
+    this.pages.retainOnly(live);
+    return observed;
+  }
+}

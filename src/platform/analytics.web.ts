@@ -1,0 +1,12 @@
+import type { AnalyticsAgent } from './analytics';
+
+export type { AnalyticsAgent } from './analytics';
+
+// The vendor has no agent for browsers.
+export function buildAnalyticsAgent(_apiKey: string): AnalyticsAgent | undefined {
+  return undefined;
+}
+
+export function analyticsAgent(): AnalyticsAgent | undefined {
+  return undefined;
+}

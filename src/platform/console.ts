@@ -1,0 +1,4 @@
+// Plain diagnostic lines on the console.
+export function printLine(line: string): void {
+  console.log(line);
+}

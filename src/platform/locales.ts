@@ -1,0 +1,16 @@
+import { getLocales } from 'expo-localization';
+
+export type DeviceLocale = {
+  languageCode: string;
+  countryCode?: string;
+  scriptCode?: string;
+};
+
+// The device's preferred locales, most preferred first.
+export function deviceLocales(): DeviceLocale[] {
+  return getLocales().map((locale) => ({
+    languageCode: locale.languageCode ?? locale.languageTag.split('-')[0],
+    countryCode: locale.regionCode ?? undefined,
+    scriptCode: locale.languageScriptCode ?? undefined,
+  }));
+}

@@ -1,0 +1,8 @@
+export type DeviceOrientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
+
+// Browsers lock orientation only in full screen; a page follows the window instead.
+export function setPreferredOrientations(
+  _orientations: readonly DeviceOrientation[],
+): Promise<void> {
+  return Promise.resolve();
+}

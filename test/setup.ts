@@ -1,0 +1,26 @@
+// Installs the platform services' test doubles for every test file.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-constants', () => {
+  const appConfig = require('../app.config').default({ config: {} });
+  return { __esModule: true, default: { expoConfig: appConfig } };
+});
+
+jest.mock('../src/platform/crashReporter', () => require('./fakes/crashReporter'));
+jest.mock('../src/platform/analytics', () => require('./fakes/analytics'));
+jest.mock('../src/platform/firebase', () => require('./fakes/firebase'));
+jest.mock('../src/platform/device', () => require('./fakes/device'));
+jest.mock('../src/platform/locales', () => require('./fakes/locales'));
+jest.mock('../src/platform/urlLauncher', () => require('./fakes/urlLauncher'));
+jest.mock('../src/platform/orientation', () => require('./fakes/orientation'));
+
+beforeEach(() => {
+  require('./fakes').resetFakes();
+});
