@@ -15,6 +15,7 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8090);
+const distDir = process.env.DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `PORT=${port} node scripts/serve.mjs dist`,
+    command: `PORT=${port} node scripts/serve.mjs ${distDir}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },
