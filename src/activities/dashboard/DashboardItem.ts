@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-// One item of the dashboard grid, spanning `crossAxisCellCount` columns and
-// `mainAxisCellCount` cells of height.
+import type { TileSize } from '../../core/config/styles';
+
+// One item of the dashboard grid.
 export abstract class DashboardItem {
-  abstract readonly crossAxisCellCount: number;
-  abstract readonly mainAxisCellCount: number;
+  abstract readonly tileSize: TileSize;
   abstract build(): ReactElement;
 }
