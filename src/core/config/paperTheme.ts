@@ -1,6 +1,7 @@
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import type { AppTheme } from './AppTheme';
+import { cssColor } from './styles';
 
 // The Material controls' theme for an app theme.
 export function toPaperTheme(theme: AppTheme): MD2Theme {
@@ -9,13 +10,13 @@ export function toPaperTheme(theme: AppTheme): MD2Theme {
     ...MD2LightTheme,
     colors: {
       ...MD2LightTheme.colors,
-      primary: scheme.primary,
-      accent: scheme.secondary,
-      background: scheme.background,
-      surface: scheme.surface,
-      error: scheme.error,
-      text: scheme.onBackground,
-      onSurface: scheme.onSurface,
+      primary: cssColor(scheme.primary),
+      accent: cssColor(scheme.secondary),
+      background: cssColor(scheme.background),
+      surface: cssColor(scheme.surface),
+      error: cssColor(scheme.error),
+      text: cssColor(scheme.onBackground),
+      onSurface: cssColor(scheme.onSurface),
     },
   };
 }

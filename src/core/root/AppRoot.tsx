@@ -17,6 +17,7 @@ import type { AppConfig } from '../config/AppConfig';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import type { AppServices } from '../config/AppServices';
 import { toPaperTheme } from '../config/paperTheme';
+import { cssColor } from '../config/styles';
 import { AppGate } from '../gate/AppGate';
 import { PageShownHook } from '../gate/PageShownHook';
 import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
@@ -71,7 +72,7 @@ function AppNavigation({ config }: { config: AppConfig }) {
   const navigationTheme = useMemo(
     () => ({
       ...DefaultTheme,
-      colors: { ...DefaultTheme.colors, background: config.theme.colorScheme.background },
+      colors: { ...DefaultTheme.colors, background: cssColor(config.theme.colorScheme.background) },
     }),
     [config.theme],
   );

@@ -8,7 +8,7 @@ import {
   type ActivityEntry,
 } from '../ActivityEntry';
 import type { AppConfig } from '../AppConfig';
-import type { AppTheme } from '../AppTheme';
+import { TEXT_STYLE_NAMES, type AppTheme, type TextThemeSpec } from '../AppTheme';
 import { once } from '../once';
 import { CrashReportConfig, StatsServiceConfig } from '../serviceConfigs';
 import { appSettings } from '../settings';
@@ -33,21 +33,48 @@ export const activityEntries = once((): ActivityEntry[] => [
   new AboutActivityEntry(aboutActivity()),
 ]);
 
+const roboto = (fontSize: number, color: number) => ({
+  fontFamily: 'Roboto',
+  fontWeight: 300,
+  fontSize,
+  color,
+});
+const SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
+const textTheme = (color: number) =>
+  Object.fromEntries(
+    TEXT_STYLE_NAMES.map((name, i) => [name, roboto(SIZES[i], color)]),
+  ) as TextThemeSpec;
+
 export const appTheme = once((): AppTheme => ({
   colorScheme: {
-    primary: '#612C20',
-    onPrimary: '#FFFFFF',
-    primaryContainer: '#15473A',
-    secondary: '#265795',
-    onSecondary: '#000000',
-    secondaryContainer: '#1E4478',
-    error: '#B00020',
-    onError: '#FFFFFF',
-    background: '#F1F7F5',
-    onBackground: '#000000',
-    surface: '#B5DAEA',
-    onSurface: '#000000',
+    primary: 0xff612c20,
+    onPrimary: 0xffffffff,
+    primaryContainer: 0xff15473a,
+    secondary: 0xff265795,
+    onSecondary: 0xff000000,
+    secondaryContainer: 0xff1e4478,
+    error: 0xffb00020,
+    onError: 0xffffffff,
+    background: 0xfff1f7f5,
+    onBackground: 0xff000000,
+    surface: 0xffb5daea,
+    onSurface: 0xff000000,
   },
+  primaryColor: 0xff612c20,
+  canvasColor: 0xfff1f7f5,
+  scaffoldBackgroundColor: 0xfff1f7f5,
+  dialogBackgroundColor: 0xfff1f7f5,
+  cardColor: 0xffb5daea,
+  bottomAppBarColor: 0xffb5daea,
+  dividerColor: 0x1f000000,
+  indicatorColor: 0xffffffff,
+  errorColor: 0xffb00020,
+  accentColor: 0xff265795,
+  textTheme: textTheme(0xff000000),
+  primaryTextTheme: textTheme(0xffffffff),
+  iconTheme: { size: 20, color: 0xff000000, opacity: 1 },
+  primaryIconTheme: { size: 20, color: 0xffffffff, opacity: 1 },
+  cardTheme: { color: 0xffb5daea, shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1 } },
 }));
 
 export const appDrawer = once(
