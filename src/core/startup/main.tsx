@@ -2,6 +2,7 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { ecommerceApiConfigAtom } from '../../activities/ecommerce/ecommerceApiConfigAtom';
 import {
+  captureException,
   configureCrashReportScope as configurePlatformScope,
   initCrashReporting,
 } from '../../platform/crashReporter';
@@ -42,7 +43,13 @@ export async function runWithCrashReporting(
 }
 
 export function startAfterAds(config: AppConfig, services: AppServices): void {
-  void initializeAds(config).then(() => launchUi(config, services));
+  const launch = () => launchUi(config, services);
+  // The ads initialisation reports its own failures; one that escapes it must not keep the
+  // UI from starting.
+  initializeAds(config).then(launch, (error: unknown) => {
+    void captureException(error);
+    launch();
+  });
 }
 
 export function launchUi(config: AppConfig, services: AppServices): void {

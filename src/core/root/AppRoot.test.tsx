@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { analyticsFake } from '../../../test/fakes';
+import { buildAnalyticsAgent } from '../../platform/analytics';
+import { AppServices } from '../config/AppServices';
+import { aboutActivity } from '../config/generated/activities';
+import { buildAppConfig } from '../config/generated/appConfig';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import { NavigationHub } from '../navigation/NavigationHub';
+import { useAppNavigator } from '../navigation/useAppNavigator';
+import { AppRoot } from './AppRoot';
+
+jest.mock('../navigation/useAppNavigator', () => {
+  const actual = jest.requireActual('../navigation/useAppNavigator');
+  return {
+    ...actual,
+    useAppNavigator: () => {
+      const navigator = actual.useAppNavigator();
+      (globalThis as { testNavigator?: AppNavigator }).testNavigator = navigator;
+      return navigator;
+    },
+  };
+});
+
+const navigator = () => (globalThis as { testNavigator?: AppNavigator }).testNavigator!;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('AppRoot', () => {
+  it('shows the start route without the hub, and runs the hub for pushes and for the page left', async () => {
+    buildAnalyticsAgent('KEY');
+    const hub = NavigationHub.instance;
+    const asked: string[] = [];
+    hub.addHandler({
+      onNavigate: async (activity) => {
+        asked.push(activity.title);
+        return false;
+      },
+      onNavigated: () => undefined,
+    });
+
+    render(<AppRoot appConfig={buildAppConfig()} services={new AppServices()} />);
+    await settle();
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    expect(asked).toEqual([]);
+    expect(analyticsFake.events('v3-navigation')).toEqual([]);
+
+    hub.openActivity(aboutActivity(), navigator());
+    await settle();
+    expect(screen.getByLabelText('About page')).toBeTruthy();
+    expect(asked).toEqual(['About']);
+
+    navigator().pop();
+    await settle();
+    expect(asked).toEqual(['About', 'About']);
+    expect(analyticsFake.events('v3-navigation').map((event) => event.parameters.to)).toEqual([
+      'AboutActivityConfig',
+      'AboutActivityConfig',
+    ]);
+    expect(navigator().canPop()).toBe(false);
+  });
+});
