@@ -20,7 +20,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'bench/baseline/dist/*', 'downloaded_assets/*', 'test-results/*'],
+    ignores: ['**/dist/**', 'downloaded_assets/**', 'test-results/**', 'reports/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

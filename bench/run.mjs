@@ -1,0 +1,127 @@
+// Measures the web export against the bare baseline app of the same stack, then runs every
+// bench/*.bench.mjs against the app. Prints one line per figure.
+import { execFileSync, execSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright';
+
+import { median } from './median.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const root = resolve(import.meta.dirname, '..');
+const out = join(root, 'bench', 'dist');
+const START_LABEL = 'Dashboard page';
+
+function exportWeb(projectDir, target) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+}
+
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+function serve(dir, port) {
+  const server = spawn('node', [join(root, 'scripts', 'serve.mjs'), dir], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((ready) => server.stdout.once('data', () => ready(server)));
+}
+
+function jsFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((path) => path.endsWith('.js') && statSync(path).isFile());
+}
+
+function bundleSize(dir) {
+  const files = jsFiles(join(dir, '_expo'));
+  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { raw, gzip };
+}
+
+// Time from navigation start until the start page's element first exists, in a fresh context.
+async function coldStart(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript((label) => {
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector(`[aria-label="${label}"]`)) {
+        window.__startRendered = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, START_LABEL);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__startRendered !== undefined, null, { timeout: 30000 });
+  const time = await page.evaluate(() => window.__startRendered);
+  await context.close();
+  return time;
+}
+
+async function main() {
+  exportWeb(root, join(out, 'app'));
+  if (existsSync(join(root, 'scripts', 'copyWebAssets.mjs'))) {
+    execFileSync('node', [join(root, 'scripts', 'copyWebAssets.mjs'), join(out, 'app')]);
+  }
+  exportWeb(join(root, 'bench', 'baseline'), join(out, 'baseline'));
+
+  const appServer = await serve(join(out, 'app'), 8097);
+  const baseServer = await serve(join(out, 'baseline'), 8098);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const rows = [];
+  try {
+    const appUrl = 'http://127.0.0.1:8097/';
+    const baseUrl = 'http://127.0.0.1:8098/';
+    const appStart = [];
+    const baseStart = [];
+    for (let i = 0; i < RUNS; i++) {
+      appStart.push(await coldStart(browser, appUrl));
+      baseStart.push(await coldStart(browser, baseUrl));
+    }
+    const appSize = bundleSize(join(out, 'app'));
+    const baseSize = bundleSize(join(out, 'baseline'));
+    rows.push(
+      compare(
+        'start page first render (median of cold loads)',
+        median(appStart),
+        median(baseStart),
+        'ms',
+      ),
+      compare('bundle size raw', appSize.raw, baseSize.raw, 'bytes'),
+      compare('bundle size gzip', appSize.gzip, baseSize.gzip, 'bytes'),
+    );
+    const benches = readdirSync(join(root, 'bench')).filter((name) => name.endsWith('.bench.mjs'));
+    for (const name of benches.sort()) {
+      const { default: run } = await import(join(root, 'bench', name));
+      for (const row of await run({ browser, appUrl, runs: RUNS })) rows.push(row);
+    }
+  } finally {
+    await browser.close();
+    appServer.kill();
+    baseServer.kill();
+  }
+  for (const row of rows) console.log(format(row));
+}
+
+function compare(name, value, baseline, unit) {
+  return { name, value, unit, baseline };
+}
+
+function format({ name, value, unit, baseline }) {
+  const shown = (v) => (unit === 'ms' ? v.toFixed(1) : String(Math.round(v)));
+  const base =
+    baseline === undefined
+      ? ''
+      : `  baseline ${shown(baseline)} ${unit}  ratio ${(value / baseline).toFixed(2)}`;
+  return `${name}: ${shown(value)} ${unit}${base}`;
+}
+
+await main();
