@@ -1,0 +1,14 @@
+Pod::Spec.new do |s|
+  s.name           = 'AnalyticsAgent'
+  s.version        = '1.0.0'
+  s.summary        = 'The analytics agent module of the app'
+  s.author         = ''
+  s.homepage       = 'https://localhost'
+  s.license        = 'UNLICENSED'
+  s.platforms      = { :ios => '15.1' }
+  s.source         = { git: '' }
+  s.static_framework = true
+  s.dependency 'ExpoModulesCore'
+  s.dependency 'Flurry-iOS-SDK/FlurrySDK'
+  s.source_files = '**/*.swift'
+end
