@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { PACKAGE_ID, VERSION_CODE, VERSION_NAME } from './src/core/config/generated/appIdentity';
 import { settingsFromEnvironment } from './src/core/config/settingRules';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -8,11 +9,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: settings.appTitle,
     slug: 'tessiva-app',
-    version: '2.1.1',
+    version: VERSION_NAME,
     orientation: 'default',
     userInterfaceStyle: 'light',
-    android: { package: 'kelvoran.tarnoble.lyrics', versionCode: 1005 },
-    ios: { bundleIdentifier: 'kelvoran.tarnoble.lyrics', buildNumber: '1005' },
+    android: { package: PACKAGE_ID, versionCode: VERSION_CODE },
+    ios: { bundleIdentifier: PACKAGE_ID, buildNumber: String(VERSION_CODE) },
     web: { output: 'single', favicon: './assets/favicon.png', bundler: 'metro' },
     plugins: [
       'expo-font',
@@ -20,6 +21,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       'expo-asset',
       '@react-native-firebase/app',
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.adMobAppIdAndroid, iosAppId: settings.adMobAppIdIos },
+      ],
+      './modules/shipped-assets/app.plugin.js',
     ],
     extra: { settings },
   };

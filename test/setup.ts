@@ -8,8 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config').default({ config: {} });
@@ -23,6 +24,7 @@ jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/locales', () => require('./fakes/locales'));
 jest.mock('../src/platform/urlLauncher', () => require('./fakes/urlLauncher'));
 jest.mock('../src/platform/orientation', () => require('./fakes/orientation'));
+jest.mock('../src/platform/assetBundle', () => require('./fakes/assetBundle'));
 
 beforeEach(() => {
   require('./fakes').resetFakes();

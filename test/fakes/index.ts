@@ -1,4 +1,5 @@
 import { analyticsFake } from './analytics';
+import { assetBundleFake } from './assetBundle';
 import { crashReporterFake } from './crashReporter';
 import { deviceFake } from './device';
 import { firebaseFake } from './firebase';
@@ -8,6 +9,7 @@ import { urlLauncherFake } from './urlLauncher';
 
 export {
   analyticsFake,
+  assetBundleFake,
   crashReporterFake,
   deviceFake,
   firebaseFake,
@@ -19,6 +21,7 @@ export {
 export function resetFakes(): void {
   for (const fake of [
     analyticsFake,
+    assetBundleFake,
     crashReporterFake,
     deviceFake,
     firebaseFake,

@@ -1,6 +1,9 @@
 import type { Color, IconThemeSpec, RoundedShape, TextStyleSpec } from './styles';
 
+export type Brightness = 'light' | 'dark';
+
 export type ColorScheme = {
+  readonly brightness: Brightness;
   readonly primary: Color;
   readonly onPrimary: Color;
   readonly primaryContainer: Color;
@@ -34,6 +37,8 @@ export const TEXT_STYLE_NAMES = [
 
 export type TextStyleName = (typeof TEXT_STYLE_NAMES)[number];
 export type TextThemeSpec = Readonly<Record<TextStyleName, TextStyleSpec>>;
+// A text theme in which any style may be missing; the missing ones come from the page theme.
+export type PartialTextThemeSpec = Partial<TextThemeSpec>;
 
 // What the pages read of a theme.
 export type AppTheme = {

@@ -1,4 +1,4 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import type { AppTheme } from './AppTheme';
 import { cssColor } from './styles';
@@ -6,10 +6,11 @@ import { cssColor } from './styles';
 // The Material controls' theme for an app theme.
 export function toPaperTheme(theme: AppTheme): MD2Theme {
   const scheme = theme.colorScheme;
+  const base = scheme.brightness === 'dark' ? MD2DarkTheme : MD2LightTheme;
   return {
-    ...MD2LightTheme,
+    ...base,
     colors: {
-      ...MD2LightTheme.colors,
+      ...base.colors,
       primary: cssColor(scheme.primary),
       accent: cssColor(scheme.secondary),
       background: cssColor(scheme.background),

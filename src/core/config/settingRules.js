@@ -38,8 +38,8 @@ const settingRules = {
   publisherStorePageUrl: {
     env: 'APP_PUBLISHER_STORE_PAGE_URL',
     sample: 'https://play.google.com/store/apps/dev?id=5700313618786177705',
-    form: httpsUrl,
-    formText: 'an https URL',
+    form: /^https:\/\/play\.google\.com\/store\/apps\/(dev|developer)\?id=[^\s&#]+$/,
+    formText: 'a developer page on the Google Play store',
   },
   statsBaseUrl: {
     env: 'APP_STATS_BASE_URL',
@@ -58,6 +58,7 @@ const settingRules = {
     sample: '9a3f1c7e',
     form: /^[0-9a-fA-F]{8}$/,
     formText: '8 hexadecimal digits',
+    secret: true,
   },
   analyticsApiKeyAndroid: {
     env: 'APP_ANALYTICS_KEY_ANDROID',
@@ -74,8 +75,8 @@ const settingRules = {
   crashReportDsn: {
     env: 'APP_CRASH_REPORT_DSN',
     sample: 'https://0f4e8a1c2b3d4e5f6a7b8c9d0e1f2a3b@o450123.ingest.sentry.io/5812345',
-    form: /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/\d+$/,
-    formText: 'a DSN https://<32 hex digits>@<host>/<project id>',
+    form: /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/\d{7}$/,
+    formText: 'a DSN https://<32 hex digits>@<host>/<7-digit project id>',
   },
   crashReportAppNumber: {
     env: 'APP_CRASH_REPORT_APP_NUMBER',
@@ -145,19 +146,21 @@ const settingRules = {
 class InvalidSettingError extends Error {}
 
 /**
- * Throws on the first value of the wrong form, naming the setting and its variable.
+ * Throws on the first value of the wrong form, naming the setting and its variable; the
+ * value itself is shown unless the setting is secret.
  * @param {Record<string, unknown>} values
  * @returns {Settings}
  */
 function checkSettings(values) {
   const checked = /** @type {Settings} */ ({});
   for (const name of /** @type {SettingName[]} */ (Object.keys(settingRules))) {
+    /** @type {{ env: string, form: RegExp, formText: string, secret?: boolean }} */
     const rule = settingRules[name];
     const value = values[name];
     if (typeof value !== 'string' || !rule.form.test(value)) {
-      throw new InvalidSettingError(
-        `Setting ${name} (${rule.env}) must be ${rule.formText}, got ${JSON.stringify(value)}`,
-      );
+      // A key must not reach the build log, even a malformed one.
+      const got = rule.secret ? '' : `, got ${JSON.stringify(value)}`;
+      throw new InvalidSettingError(`Setting ${name} (${rule.env}) must be ${rule.formText}${got}`);
     }
     checked[name] = value;
   }

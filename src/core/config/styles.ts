@@ -48,3 +48,8 @@ export type TileSize = {
   readonly columns: number;
   readonly cells: number;
 };
+
+// The colour with its alpha replaced, as the builder's opacities are rounded.
+export function withOpacity(color: Color, opacity: number): Color {
+  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+}

@@ -7,7 +7,6 @@ import { aboutActivity } from '../config/generated/activities';
 import { buildAppConfig } from '../config/generated/appConfig';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigationHub } from '../navigation/NavigationHub';
-import { useAppNavigator } from '../navigation/useAppNavigator';
 import { AppRoot } from './AppRoot';
 
 jest.mock('../navigation/useAppNavigator', () => {

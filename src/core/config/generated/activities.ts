@@ -1,4 +1,4 @@
-import { IconGlyph } from '../IconGlyph';
+import { NativeAdNetworks } from '../ActivityConfig';
 import {
   AboutActivityConfig,
   DashboardActivityConfig,
@@ -7,10 +7,11 @@ import {
   GridTileStyle,
   WebActivityConfig,
 } from '../activityKinds';
-import { AssetPictureList } from '../gallerySource';
+import { AssetPictureList, GalleryPicture } from '../gallerySource';
+import { IconGlyph } from '../IconGlyph';
 import { once } from '../once';
 import { appSettings } from '../settings';
-import { NativeAdNetworks } from '../ActivityConfig';
+import { activityAsset, ALBUMS_INDEX, SONGS_INDEX } from './assetPaths';
 import {
   ABOUT_ROUTE,
   ALBUMS_ROUTE,
@@ -20,9 +21,9 @@ import {
   SONGS_ROUTE,
   WALLPAPER_ROUTE,
 } from './routes';
+import { activityTheme } from './themes';
 
-const faSolid = (codePoint: number) =>
-  new IconGlyph(codePoint, 'FontAwesome5Solid', 'font_awesome_flutter');
+const faSolid = (codePoint: number) => new IconGlyph(codePoint, 'FontAwesome5Solid');
 
 export const songsActivity = once(
   () =>
@@ -32,11 +33,12 @@ export const songsActivity = once(
       title: 'SONGS',
       subtitle: 'Search Lyrics by Song!',
       layout: 'backButton',
+      theme: activityTheme(),
       bannerEnabled: true,
       bannerNetworks: ['adMobBanner'],
       interstitialEnabled: true,
       interstitialNetworks: ['adMobInterstitial'],
-      url: `downloaded_assets${SONGS_ROUTE}/index.html`,
+      url: SONGS_INDEX,
       isLocalFile: true,
       zoomEnabled: true,
     }),
@@ -50,32 +52,58 @@ export const albumsActivity = once(
       title: 'ALBUMS',
       subtitle: 'Search Lyrics by Album!',
       layout: 'backButton',
+      theme: activityTheme(),
       bannerEnabled: true,
       bannerNetworks: ['adMobBanner'],
+      // Switched on without a network, so opening it never shows an interstitial.
       interstitialEnabled: true,
-      url: `downloaded_assets${ALBUMS_ROUTE}/index.html`,
+      url: ALBUMS_INDEX,
       isLocalFile: true,
       zoomEnabled: true,
     }),
 );
 
-export const wallpaperActivity = once(
-  () =>
-    new GalleryActivityConfig({
-      route: WALLPAPER_ROUTE,
-      icon: faSolid(0xf302),
-      title: 'WALLPAPER',
-      subtitle: appSettings().artistInvitation,
-      layout: 'backButton',
-      bannerEnabled: true,
-      bannerNetworks: ['adMobBanner'],
-      interstitialEnabled: true,
-      interstitialNetworks: ['adMobInterstitial'],
-      source: new AssetPictureList([]),
-      columns: 3,
-      tileStyle: GridTileStyle.imageOnly,
-    }),
+// Title and asset file of each picture, in gallery order.
+const WALLPAPERS: readonly (readonly [string, string])[] = [
+  ['Wallpaper11', 'file_1690996767509.jpg'],
+  ['Wallpaper10', 'file_1690996767205.jpg'],
+  ['Wallpaper9', 'file_1690996766904.jpg'],
+  ['Wallpaper8', 'file_1690996766652.jpg'],
+  ['Wallpaper7', 'file_1690996766366.jpg'],
+  ['Wallpaper6', 'file_1690996766260.jpg'],
+  ['Wallpaper5', 'file_1690996765784.jpg'],
+  ['Wallpaper4', 'file_1690996765620.jpg'],
+  ['Wallpaper3', 'file_1690996765401.jpg'],
+  ['Wallpaper2', 'file_1690996765239.jpg'],
+  ['Wallpaper1', 'file_1690996765020.jpg'],
+];
+
+export const wallpaperPictures = once(() =>
+  WALLPAPERS.map(
+    ([title, file]) =>
+      new GalleryPicture(activityAsset(WALLPAPER_ROUTE, file), title, '', `${title}.jpg`),
+  ),
 );
+
+export const wallpaperActivity = once(() => {
+  const pictures = wallpaperPictures();
+  return new GalleryActivityConfig({
+    route: WALLPAPER_ROUTE,
+    icon: faSolid(0xf302),
+    title: 'WALLPAPER',
+    subtitle: appSettings().artistInvitation,
+    searchWords: ['photo', 'gallery', ...pictures.flatMap(({ title }) => [title, title])],
+    layout: 'backButton',
+    theme: activityTheme(),
+    bannerEnabled: true,
+    bannerNetworks: ['adMobBanner'],
+    interstitialEnabled: true,
+    interstitialNetworks: ['adMobInterstitial'],
+    source: new AssetPictureList(pictures),
+    columns: 3,
+    tileStyle: GridTileStyle.imageOnly,
+  });
+});
 
 export const otherAppsActivity = once(
   () =>
@@ -85,6 +113,7 @@ export const otherAppsActivity = once(
       title: 'OTHER APPS',
       subtitle: 'Check Out Our Other Apps!',
       layout: 'backButton',
+      theme: activityTheme(),
       interstitialEnabled: true,
       interstitialNetworks: ['adMobInterstitial'],
       url: appSettings().publisherStorePageUrl,
@@ -100,6 +129,7 @@ export const dashboardActivity = once(
       icon: faSolid(0xf00a),
       title: appSettings().appTitle,
       layout: 'drawer',
+      theme: activityTheme(),
       interstitialEnabled: true,
       interstitialNetworks: ['adMobInterstitial'],
       nativeAdNetworks: new NativeAdNetworks(['adMobNative', 'facebookNative', 'startioNative']),

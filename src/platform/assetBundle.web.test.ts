@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { SONGS_INDEX, SONGS_TILE_IMAGE } from '../core/config/generated/assetPaths';
+import {
+  assetImageSource,
+  assetWebRootUri,
+  assetWebUri,
+  loadAssetBytes,
+  loadAssetText,
+} from './assetBundle.web';
+
+const ROOT = join(__dirname, '..', '..');
+const fetchMock = jest.fn<Promise<Response>, [string]>();
+
+// The web export: the shipped folders served as they are, anything else not found.
+function serveExport(url: string): Promise<Response> {
+  try {
+    return Promise.resolve(new Response(readFileSync(join(ROOT, decodeURI(url)))));
+  } catch {
+    return Promise.resolve(new Response('', { status: 404 }));
+  }
+}
+
+beforeEach(() => {
+  fetchMock.mockReset().mockImplementation(serveExport);
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('on the web', () => {
+  it('serves shipped files from their own path on the app origin', async () => {
+    expect(assetWebUri(SONGS_INDEX)).toBe(`/${SONGS_INDEX}`);
+    expect(assetWebRootUri()).toBe('/');
+    expect(assetImageSource(SONGS_TILE_IMAGE)).toEqual({ uri: `/${SONGS_TILE_IMAGE}` });
+    expect(await loadAssetText(SONGS_INDEX)).toContain('<title>Songs</title>');
+    const bytes = await loadAssetBytes(SONGS_TILE_IMAGE);
+    expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      `/${SONGS_INDEX}`,
+      `/${SONGS_TILE_IMAGE}`,
+    ]);
+  });
+
+  it('fails when the server does not deliver a shipped file', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('', { status: 500 }));
+    await expect(loadAssetText(SONGS_INDEX)).rejects.toThrow(`No shipped asset at ${SONGS_INDEX}`);
+  });
+
+  // A static host answers unknown pages with the app itself, so the list decides, not the reply.
+  it.each([
+    'downloaded_assets/htmlarchive_1690208672_5c683bf46b/songs/lantern-reprise.html',
+    'downloaded_assets/htmlarchive_1690208672_5c683bf46b/../../index.html',
+  ])('refuses %s without asking the server', async (path) => {
+    await expect(loadAssetText(path)).rejects.toThrow(`No shipped asset at ${path}`);
+    expect(() => assetImageSource(path)).toThrow(`No shipped asset at ${path}`);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,48 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { AssetImageSource } from '../../src/platform/assetBundle';
+import { shippedAssetFiles } from '../../src/platform/shippedAssetFiles';
+
+export type { AssetImageSource } from '../../src/platform/assetBundle';
+
+const ROOT = join(__dirname, '..', '..');
+
+// Answers from the shipped folders on disk, as the installed app does; a test can make a
+// shipped file fail to load.
+export const assetBundleFake = {
+  loads: [] as string[],
+  failing: new Set<string>(),
+  reset() {
+    this.loads = [];
+    this.failing = new Set();
+  },
+};
+
+async function read(path: string): Promise<Buffer> {
+  assetBundleFake.loads.push(path);
+  if (!shippedAssetFiles.includes(path) || assetBundleFake.failing.has(path)) {
+    throw new Error(`No shipped asset at ${path}`);
+  }
+  return readFile(join(ROOT, path));
+}
+
+export async function loadAssetText(path: string): Promise<string> {
+  return (await read(path)).toString('utf8');
+}
+
+export async function loadAssetBytes(path: string): Promise<Uint8Array> {
+  return new Uint8Array(await read(path));
+}
+
+export function assetImageSource(path: string): AssetImageSource {
+  return { uri: assetWebUri(path) };
+}
+
+export function assetWebUri(path: string): string {
+  return `/${path}`;
+}
+
+export function assetWebRootUri(): string {
+  return '/';
+}
