@@ -21,10 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       'expo-asset',
       '@react-native-firebase/app',
-      [
-        'react-native-google-mobile-ads',
-        { androidAppId: settings.adMobAppIdAndroid, iosAppId: settings.adMobAppIdIos },
-      ],
+      './modules/ads-native-factory/app.plugin.js',
       './modules/shipped-assets/app.plugin.js',
     ],
     extra: { settings },

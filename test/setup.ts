@@ -24,7 +24,14 @@ jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/locales', () => require('./fakes/locales'));
 jest.mock('../src/platform/urlLauncher', () => require('./fakes/urlLauncher'));
 jest.mock('../src/platform/orientation', () => require('./fakes/orientation'));
+jest.mock('../src/platform/ads', () => require('./fakes/ads'));
+jest.mock('../src/platform/adViews', () => require('./fakes/adViews'));
+jest.mock('../src/platform/tracking', () => require('./fakes/tracking'));
+jest.mock('../src/platform/appLifecycle', () => require('./fakes/appLifecycle'));
+jest.mock('../src/platform/console', () => require('./fakes/console'));
 jest.mock('../src/platform/assetBundle', () => require('./fakes/assetBundle'));
+jest.mock('../src/platform/share', () => require('./fakes/share'));
+jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 
 beforeEach(() => {
   require('./fakes').resetFakes();

@@ -1,33 +1,56 @@
+import { adsFake, type FakeInterstitialAd } from './ads';
+import { adViewsFake } from './adViews';
 import { analyticsFake } from './analytics';
 import { assetBundleFake } from './assetBundle';
+import { appLifecycleFake } from './appLifecycle';
+import { consoleFake } from './console';
 import { crashReporterFake } from './crashReporter';
 import { deviceFake } from './device';
 import { firebaseFake } from './firebase';
 import { localesFake } from './locales';
 import { orientationFake } from './orientation';
+import { shareFake } from './share';
+import { trackingFake } from './tracking';
 import { urlLauncherFake } from './urlLauncher';
+import { webViewFake } from './webView';
+
+export type { FakeInterstitialAd };
 
 export {
+  adsFake,
+  adViewsFake,
   analyticsFake,
   assetBundleFake,
+  appLifecycleFake,
+  consoleFake,
   crashReporterFake,
   deviceFake,
   firebaseFake,
   localesFake,
   orientationFake,
+  shareFake,
+  trackingFake,
   urlLauncherFake,
+  webViewFake,
 };
 
 export function resetFakes(): void {
   for (const fake of [
+    adsFake,
+    adViewsFake,
     analyticsFake,
     assetBundleFake,
+    appLifecycleFake,
+    consoleFake,
     crashReporterFake,
     deviceFake,
     firebaseFake,
     localesFake,
     orientationFake,
+    shareFake,
+    trackingFake,
     urlLauncherFake,
+    webViewFake,
   ]) {
     fake.reset();
   }

@@ -1,11 +1,92 @@
-import { Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
-import type { DashboardTileCard } from './DashboardTile';
+import { cssColor } from '../../core/config/styles';
+import { NavigationHub } from '../../core/navigation/NavigationHub';
+import { useAppNavigator } from '../../core/navigation/useAppNavigator';
+import { textStyleOf } from '../../core/shell/textStyleOf';
+import { assetImageSource } from '../../platform/assetBundle';
+import { DashboardTile, type DashboardTileCard } from './DashboardTile';
 
+const PANEL_MIN_HEIGHT = 67;
+const LINE_GAP = 2.5;
+const RIPPLE = 'rgba(255, 255, 255, 0.3)';
+
+// A picture tile: the picture covers the card, the text panel sits at its bottom, and the
+// whole card answers a tap with a ripple over the picture.
 export function DashboardTileCardView({ card }: { card: DashboardTileCard }) {
+  const navigator = useAppNavigator();
+  const onTap =
+    card instanceof DashboardTile
+      ? () => NavigationHub.instance.openActivity(card.target, navigator)
+      : card.onTap;
+  const { margin, shape } = card;
   return (
-    <View>
-      <Text>{card.title}</Text>
+    <View
+      style={[
+        styles.fill,
+        {
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+        },
+      ]}
+    >
+      <View
+        style={[styles.card, { borderRadius: shape.radius, backgroundColor: cssColor(card.color) }]}
+      >
+        <TouchableRipple
+          style={styles.fill}
+          accessibilityRole="button"
+          rippleColor={RIPPLE}
+          background={{ color: RIPPLE, foreground: true }}
+          onPress={onTap}
+        >
+          <View style={styles.fill}>
+            <Image
+              source={assetImageSource(card.image)}
+              contentFit="cover"
+              contentPosition="center"
+              style={StyleSheet.absoluteFill}
+              accessible={false}
+            />
+            <View style={[styles.panel, { backgroundColor: cssColor(card.panelColor) }]}>
+              <Text style={textStyleOf(card.titleStyle)}>{card.title}</Text>
+              <Text style={[textStyleOf(card.subtitleStyle), styles.subtitle]}>
+                {card.subtitle}
+              </Text>
+            </View>
+          </View>
+        </TouchableRipple>
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              borderRadius: shape.radius,
+              borderWidth: shape.borderWidth,
+              borderColor: cssColor(shape.borderColor),
+            },
+          ]}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { flex: 1, overflow: 'hidden' },
+  panel: {
+    marginTop: 'auto',
+    minHeight: PANEL_MIN_HEIGHT,
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingTop: 8,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
+  subtitle: { marginTop: LINE_GAP },
+});

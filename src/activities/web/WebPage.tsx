@@ -1,6 +1,32 @@
-import type { WebActivityConfig } from '../../core/config/activityKinds';
-import { MinimalPage } from '../../core/shell/MinimalPage';
+import { useMemo } from 'react';
 
+import type { WebActivityConfig } from '../../core/config/activityKinds';
+import { PageScaffold } from '../../core/shell/PageScaffold';
+import { CubitProvider, useProvidedCubit } from '../../core/state/hooks';
+import { buildWebView } from './buildWebView';
+import { refreshAction } from './refreshAction';
+import { useWebPageBack } from './useWebPageBack';
+import { WebPageCubit } from './WebPageCubit';
+
+// A remote site or a file of an HTML archive in an in-app web view.
 export function WebPage({ config }: { config: WebActivityConfig }) {
-  return <MinimalPage config={config} />;
+  return (
+    <CubitProvider type={WebPageCubit} create={() => new WebPageCubit()}>
+      <WebPageShell config={config} />
+    </CubitProvider>
+  );
+}
+
+function WebPageShell({ config }: { config: WebActivityConfig }) {
+  const cubit = useProvidedCubit(WebPageCubit);
+  // A shipped archive needs no refresh button; pulling down still reloads it.
+  const activity = useMemo(
+    () =>
+      config.copyWith({
+        actions: [...(config.isLocalFile ? [] : [refreshAction(cubit)]), ...config.actions],
+      }),
+    [config, cubit],
+  );
+  useWebPageBack(cubit);
+  return <PageScaffold activity={activity} body={buildWebView(activity)} />;
 }

@@ -1,9 +1,16 @@
 import type { ReactElement } from 'react';
 
-// One action of a page's top bar.
+import type { ActionContext } from './ActionContext';
+
+// The entry that stands for an action when the bar moves it into its overflow menu.
+export type AppBarMenuItem = {
+  readonly title: string;
+  readonly onSelected: (context: ActionContext) => unknown;
+};
+
+// One action of a page's top bar: the view shown in the bar and its overflow-menu entry.
 export type AppBarAction = {
   readonly key: string;
-  readonly title: string;
-  buildIcon(): ReactElement;
-  onPressed(): void;
+  barView(): ReactElement;
+  readonly menuItem: AppBarMenuItem;
 };

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReportRouteObserver } from '../../platform/crashReporter';
 import { deviceLocales } from '../../platform/locales';
+import { StatsClient } from '../../services/stats/StatsClient';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import type { AppServices } from '../config/AppServices';
@@ -39,6 +40,7 @@ type AppRootProps = { appConfig: AppConfig; services: AppServices };
 export function AppRoot({ appConfig }: AppRootProps) {
   // Set up before the first page is built.
   useState(() => PageShownHook.instance.setup(appConfig));
+  useEffect(() => () => StatsClient.instance?.closeSplashDelayStream(), []);
   return (
     <AppConfigProvider value={appConfig}>
       <CubitProvider type={OrientationCubit} create={() => new OrientationCubit()}>

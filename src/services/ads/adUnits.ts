@@ -1,12 +1,29 @@
-// One configured ad unit of each placement kind; the AdMob kinds extend these.
-export abstract class InterstitialAdUnit {
+import type { ReactElement } from 'react';
+
+import type { BannerManager } from './BannerManager';
+import type { InterstitialManager } from './InterstitialManager';
+
+// One configured ad unit; `initializeNetwork` answers true once the unit's ad network is
+// started and ready.
+export abstract class AdUnit {
   abstract readonly adUnitId: string;
+  abstract initializeNetwork(): Promise<boolean>;
 }
 
-export abstract class BannerAdUnit {
-  abstract readonly adUnitId: string;
+// What the interstitial manager asks of a unit while it walks its slots.
+export abstract class InterstitialAdUnit extends AdUnit {
+  manager?: InterstitialManager;
+  abstract readonly loaded: boolean;
+  abstract readonly loading: boolean;
+  abstract load(): void;
+  abstract show(): void;
 }
 
-export abstract class NativeAdUnit {
-  abstract readonly adUnitId: string;
+export abstract class BannerAdUnit extends AdUnit {
+  manager?: BannerManager;
+  abstract buildView(): ReactElement;
+}
+
+export abstract class NativeAdUnit extends AdUnit {
+  abstract buildView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactElement;
 }

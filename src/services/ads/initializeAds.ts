@@ -1,4 +1,58 @@
 import type { AppConfig } from '../../core/config/AppConfig';
+import { NavigationHub } from '../../core/navigation/NavigationHub';
+import { captureException } from '../../platform/crashReporter';
+import { debugPrint } from '../../platform/debugPrint';
+import { androidApiLevel, currentPlatform } from '../../platform/device';
+import { requestTrackingAuthorization } from '../../platform/tracking';
+import { StatsClient } from '../stats/StatsClient';
+import type { AdUnit } from './adUnits';
+import { BannerManager } from './BannerManager';
+import { ConsentFlow } from './ConsentFlow';
+import { InterstitialManager } from './InterstitialManager';
+import { NativeAdManager } from './NativeAdManager';
 
-// Ads are not set up yet; start-up waits for this before the UI starts.
-export async function initializeAds(_config: AppConfig): Promise<void> {}
+export const ADS_INIT_ERROR_HINT = 'Exception in ads initialization: ';
+const LOWEST_ANDROID_API_LEVEL = 20;
+
+// Starts everything that earns money or reports to the statistics service. It never fails:
+// a failure is reported, and the UI starts anyway.
+export async function initializeAds(config: AppConfig): Promise<void> {
+  try {
+    const interstitialManager = new InterstitialManager();
+    StatsClient.init(interstitialManager, config.statsServiceConfig);
+
+    if (currentPlatform() === 'android') {
+      const level = androidApiLevel();
+      if (level !== undefined && level < LOWEST_ANDROID_API_LEVEL) return;
+    }
+
+    const units: AdUnit[] = [
+      ...config.nativeAdUnits,
+      ...config.bannerAdUnits,
+      ...config.interstitialAdUnits,
+    ];
+    if (currentPlatform() === 'ios' && units.length > 0) await requestTrackingAuthorization();
+    if (units.length > 0) await ConsentFlow.instance.requestConsent();
+    for (const unit of units) {
+      if (await unit.initializeNetwork()) break;
+    }
+
+    const hub = NavigationHub.instance;
+    NativeAdManager.instance.units.push(...config.nativeAdUnits);
+    if (config.interstitialAdUnits.length > 0) {
+      interstitialManager.slots.push(...config.interstitialAdUnits);
+      hub.addHandler(interstitialManager);
+      interstitialManager.minIntervalMs = config.interstitialMinIntervalMs;
+      interstitialManager.loadAll();
+    }
+    if (config.bannerAdUnits.length > 0) {
+      const banners = BannerManager.instance;
+      for (const unit of config.bannerAdUnits) banners.units.push(unit);
+      hub.addHandler(banners);
+      for (const unit of banners.units) unit.manager = banners;
+    }
+  } catch (error) {
+    void captureException(error, { [ADS_INIT_ERROR_HINT]: String(error) });
+    debugPrint(String(error));
+  }
+}

@@ -1,6 +1,8 @@
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../../../services/ads/adUnits';
+import { configuredAdUnits } from '../../../services/ads/configuredAdUnits';
 import { once } from '../once';
 
-export const interstitialAdUnits = once((): readonly InterstitialAdUnit[] => []);
-export const bannerAdUnits = once((): readonly BannerAdUnit[] => []);
-export const nativeAdUnits = once((): readonly NativeAdUnit[] => []);
+const units = once(configuredAdUnits);
+
+export const interstitialAdUnits = once(() => units().interstitialAdUnits);
+export const bannerAdUnits = once(() => units().bannerAdUnits);
+export const nativeAdUnits = once(() => units().nativeAdUnits);

@@ -1,0 +1,76 @@
+// Two figures of the dashboard, each the median over fresh browser contexts: the time from
+// tapping a tile to the first render of the page it opens, and the time from a cold load to
+// the first render of the dashboard with its tiles. Ads fail here, so no interstitial waits
+// for a tap of its own, and ALBUMS never shows one anyway.
+import { median } from './median.mjs';
+
+const ALBUMS_TILE = /^ALBUMS/;
+const TARGET_PAGE = '[aria-label="Web view page"]';
+const FIRST_TILE = '[aria-label="Dashboard items"] [role="button"]';
+
+async function freshPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // The statistics service is not reachable from here.
+  await page.route(/^https:\/\/stats\.example\.com\//, (route) =>
+    route.fulfill({ status: 200, body: '{}', headers: { 'access-control-allow-origin': '*' } }),
+  );
+  return { context, page };
+}
+
+// Records when the first element matching the selector appears, from the first frame on.
+function watchFor([selector, key]) {
+  new MutationObserver((_changes, observer) => {
+    if (document.querySelector(selector)) {
+      window[key] = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function tapToPage(browser, appUrl) {
+  const { context, page } = await freshPage(browser);
+  await page.addInitScript(() => {
+    document.addEventListener('pointerup', () => (window.__tapped ??= performance.now()), true);
+  });
+  await page.goto(new URL('?ads=fail', appUrl).href);
+  const tile = page.getByLabel('Dashboard items').getByRole('button', { name: ALBUMS_TILE });
+  await tile.waitFor();
+  await page.evaluate(watchFor, [TARGET_PAGE, '__pageRendered']);
+  await tile.click();
+  await page.waitForFunction(() => window.__pageRendered !== undefined, null, { timeout: 30000 });
+  const time = await page.evaluate(() => window.__pageRendered - window.__tapped);
+  await context.close();
+  return time;
+}
+
+async function coldDashboard(browser, appUrl) {
+  const { context, page } = await freshPage(browser);
+  await page.addInitScript(watchFor, [FIRST_TILE, '__tilesRendered']);
+  await page.goto(new URL('?ads=fail', appUrl).href);
+  await page.waitForFunction(() => window.__tilesRendered !== undefined, null, { timeout: 30000 });
+  const time = await page.evaluate(() => window.__tilesRendered);
+  await context.close();
+  return time;
+}
+
+export default async function run({ browser, appUrl, runs }) {
+  const taps = [];
+  const loads = [];
+  for (let i = 0; i < runs; i++) {
+    taps.push(await tapToPage(browser, appUrl));
+    loads.push(await coldDashboard(browser, appUrl));
+  }
+  return [
+    {
+      name: 'dashboard tile tap to target page first render (median)',
+      value: median(taps),
+      unit: 'ms',
+    },
+    {
+      name: 'dashboard first render with tiles after a cold load (median)',
+      value: median(loads),
+      unit: 'ms',
+    },
+  ];
+}

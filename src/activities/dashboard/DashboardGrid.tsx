@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { CubitProvider, useCubitState, useProvidedCubit } from '../../core/state/hooks';
+import type { DashboardItem } from './DashboardItem';
+import { DashboardGridCubit } from './DashboardGridCubit';
+import { DashboardItemRemovedContext } from './DashboardItemRemoved';
+import { staggeredLayout } from './staggeredLayout';
+
+export const DASHBOARD_GRID_LABEL = 'Dashboard items';
+
+// The dashboard's staggered grid; an item inside can ask to be removed, and the items below
+// it move up.
+export function DashboardGrid({
+  items,
+  columns,
+}: {
+  items: readonly DashboardItem[];
+  columns: number;
+}) {
+  return (
+    <CubitProvider type={DashboardGridCubit} create={() => new DashboardGridCubit(items)}>
+      <GridLayout columns={columns} />
+    </CubitProvider>
+  );
+}
+
+function GridLayout({ columns }: { columns: number }) {
+  const cubit = useProvidedCubit(DashboardGridCubit);
+  const { items, tileSizes } = useCubitState(cubit);
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const width = measuredWidth ?? window.width;
+  const { placements, height } = staggeredLayout(tileSizes, columns, width);
+  return (
+    <DashboardItemRemovedContext.Provider value={cubit.onItemRemoved}>
+      <View
+        accessibilityLabel={DASHBOARD_GRID_LABEL}
+        style={{ height }}
+        onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      >
+        {items.map((item, index) => {
+          const element = item.build();
+          return (
+            <View key={element.key ?? index} style={{ position: 'absolute', ...placements[index] }}>
+              {element}
+            </View>
+          );
+        })}
+      </View>
+    </DashboardItemRemovedContext.Provider>
+  );
+}

@@ -1,0 +1,5 @@
+export class OpenSearchBar {}
+
+export class CloseSearchBar {}
+
+export type SearchBarEvent = OpenSearchBar | CloseSearchBar;

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { songsActivity } from '../../core/config/generated/activities';
+import { appTheme, buildAppConfig } from '../../core/config/generated/appConfig';
+import { AppConfigProvider } from '../../core/config/AppConfigContext';
+import type { AppNavigator } from '../../core/navigation/AppNavigator';
+import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
+import { PageThemeProvider } from '../../core/shell/PageTheme';
+import { SearchHit } from './SearchHit';
+import { SearchResultTile } from './SearchResultTile';
+
+function renderTile(hit: SearchHit) {
+  const pushed: string[] = [];
+  const navigator: AppNavigator = {
+    pushNamed: (route) => pushed.push(route),
+    push: jest.fn(),
+    pop: jest.fn(),
+    canPop: () => true,
+  };
+  render(
+    <PaperProvider>
+      <AppConfigProvider value={buildAppConfig()}>
+        <AppNavigatorProvider navigator={navigator}>
+          <PageThemeProvider theme={appTheme()}>
+            <SearchResultTile hit={hit} />
+          </PageThemeProvider>
+        </AppNavigatorProvider>
+      </AppConfigProvider>
+    </PaperProvider>,
+  );
+  return { pushed };
+}
+
+const isHost = (type: string) => (node: ReactTestInstance) => node.type === type;
+const pictures = () => screen.root.findAll(isHost('ViewManagerAdapter_ExpoImage'));
+const glyphs = () => screen.root.findAll((node) => node.props.name === 'error');
+
+describe('search result thumbnail', () => {
+  it('shows nothing before the title without an address', () => {
+    renderTile(new SearchHit(songsActivity()));
+    expect(pictures()).toHaveLength(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows a progress indicator while the picture loads', () => {
+    renderTile(new SearchHit(songsActivity(), 'https://example.com/thumb.jpg'));
+    expect(pictures()).toHaveLength(1);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('shows the error icon for a picture that fails, and the row still opens its target', async () => {
+    const { pushed } = renderTile(new SearchHit(songsActivity(), 'https://example.com/gone.jpg'));
+    act(() => {
+      fireEvent(pictures()[0], 'error', { nativeEvent: { error: 'not found' } });
+    });
+    expect(pictures()).toHaveLength(0);
+    expect(glyphs().length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByText('SONGS'));
+    await act(async () => undefined);
+    expect(pushed).toEqual([songsActivity().route]);
+  });
+});

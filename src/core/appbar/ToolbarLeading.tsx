@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useLocale, useNavigationState, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { currentPlatform } from '../../platform/device';
+import { usePageDrawer } from '../drawer/PageDrawer';
+import { useAppNavigator } from '../navigation/useAppNavigator';
+import { BarIconButton } from './BarIconButton';
+
+export const OPEN_DRAWER_LABEL = 'Open navigation menu';
+export const BACK_LABEL = 'Back';
+
+// The toolbar's implied navigation button: the drawer's when the page frame has one,
+// otherwise a back button on a page that has another below it.
+export function ToolbarLeading() {
+  const drawer = usePageDrawer();
+  const navigator = useAppNavigator();
+  const route = useRoute();
+  const hasPageBelow = useNavigationState((state) => state.routes[0]?.key !== route.key);
+  const { direction } = useLocale();
+  if (drawer) {
+    return (
+      <View style={styles.slot}>
+        <BarIconButton
+          label={OPEN_DRAWER_LABEL}
+          icon={(size, tint) => <MaterialIcons name="menu" size={size} color={tint} />}
+          onPress={() => drawer.openDrawer()}
+        />
+      </View>
+    );
+  }
+  if (!hasPageBelow) return null;
+  const backIcon = currentPlatform() === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+  return (
+    <View style={styles.slot}>
+      <BarIconButton
+        label={BACK_LABEL}
+        icon={(size, tint) => (
+          <MaterialIcons
+            name={backIcon}
+            size={size}
+            color={tint}
+            style={direction === 'rtl' ? MIRRORED : undefined}
+          />
+        )}
+        onPress={() => navigator.pop()}
+      />
+    </View>
+  );
+}
+
+const MIRRORED = { transform: [{ scaleX: -1 }] };
+
+// The leading slot of a Material toolbar is 56 wide with its button centred.
+const styles = StyleSheet.create({
+  slot: { width: 56, alignItems: 'center' },
+});

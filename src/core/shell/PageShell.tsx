@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ActivityConfig } from '../config/ActivityConfig';
+import type { AppTheme } from '../config/AppTheme';
+import { DecoratedBox } from './DecoratedBox';
+import { PageFrame } from './PageFrame';
+import { pageBackgroundDecoration } from './pageBackgroundDecoration';
+import { PageThemeProvider } from './PageTheme';
+import { useAppFonts } from './useAppFonts';
+import { usePageShownAfterFrame } from './usePageShownAfterFrame';
+
+// The layers both page shells share, outermost first: the page's label, its theme, the
+// background and the frame with drawer and banner strip around the body.
+export function PageShell({
+  activity,
+  theme,
+  children,
+}: {
+  activity: ActivityConfig;
+  theme: AppTheme;
+  children: ReactNode;
+}) {
+  usePageShownAfterFrame();
+  const fontsReady = useAppFonts();
+  return (
+    <View accessibilityLabel={activity.pageLabel} style={styles.fill}>
+      <PageThemeProvider theme={theme}>
+        <DecoratedBox
+          decoration={pageBackgroundDecoration(theme.scaffoldBackgroundColor)}
+          style={styles.fill}
+        >
+          {fontsReady ? <PageFrame activity={activity}>{children}</PageFrame> : null}
+        </DecoratedBox>
+      </PageThemeProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,18 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
+
+const states: Partial<Record<AppStateStatus, AppLifecycleState>> = {
+  active: 'resumed',
+  inactive: 'inactive',
+  background: 'paused',
+};
+
+// Reports each change of the app's lifecycle state; answers the unsubscribe call.
+export function observeAppLifecycle(observer: (state: AppLifecycleState) => void): () => void {
+  const subscription = AppState.addEventListener('change', (status) => {
+    const state = states[status];
+    if (state) observer(state);
+  });
+  return () => subscription.remove();
+}

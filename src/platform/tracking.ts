@@ -1,0 +1,6 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+// Asks for App Tracking Transparency authorisation; the answer is left to the SDKs.
+export async function requestTrackingAuthorization(): Promise<void> {
+  await requestTrackingPermissionsAsync();
+}

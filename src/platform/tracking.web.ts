@@ -1,0 +1,2 @@
+// Browsers have no App Tracking Transparency prompt.
+export async function requestTrackingAuthorization(): Promise<void> {}

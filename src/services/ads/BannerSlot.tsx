@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ActivityConfig } from '../../core/config/ActivityConfig';
+import { CubitProvider, useCubitState, useProvidedCubit } from '../../core/state/hooks';
+import { BannerManager } from './BannerManager';
+import { BannerSlotCubit } from './BannerSlotCubit';
+
+export const BANNER_SLOT_LABEL = 'Banner slot';
+
+// The strip at the bottom of a page that frames the page's banner; it shows even
+// without one.
+export function BannerSlot({ activity }: { activity: ActivityConfig }) {
+  const banner = BannerManager.instance.buildBanner(activity);
+  return (
+    <CubitProvider type={BannerSlotCubit} create={() => new BannerSlotCubit()}>
+      <BannerSlotContent banner={banner} />
+    </CubitProvider>
+  );
+}
+
+function BannerSlotContent({ banner }: { banner: ReactElement | undefined }) {
+  useCubitState(useProvidedCubit(BannerSlotCubit));
+  return (
+    <View accessibilityLabel={BANNER_SLOT_LABEL} style={styles.strip}>
+      <SafeAreaView edges={['top', 'right', 'bottom', 'left']}>
+        <View style={styles.banner}>{banner}</View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    borderTopWidth: 0.5,
+    borderTopColor: '#000000',
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  banner: { alignItems: 'center' },
+});

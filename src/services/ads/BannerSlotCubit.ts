@@ -1,0 +1,17 @@
+import { Cubit } from '../../core/state/Cubit';
+import { ValueRecord } from '../../core/state/valueEquals';
+
+export abstract class BannerSlotState extends ValueRecord {}
+
+export class BannerSlotInitial extends BannerSlotState {
+  get props() {
+    return [];
+  }
+}
+
+// The banner strip's state holder; it stays in its initial state.
+export class BannerSlotCubit extends Cubit<BannerSlotState> {
+  constructor() {
+    super(new BannerSlotInitial());
+  }
+}

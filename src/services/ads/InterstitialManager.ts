@@ -1,0 +1,89 @@
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import type { ActivityConfig } from '../../core/config/ActivityConfig';
+import type { Continuation, NavigationHandler } from '../../core/navigation/NavigationHandler';
+import { StatsClient } from '../stats/StatsClient';
+import type { InterstitialAdUnit } from './adUnits';
+
+export const ADMOB_INTERSTITIAL = 'adMobInterstitial';
+export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
+
+// Decides at each move between activities whether an interstitial is shown first; while
+// one is on screen it holds the move and runs it when the ad is gone.
+export class InterstitialManager implements NavigationHandler {
+  readonly slots: InterstitialAdUnit[] = [];
+  minIntervalMs = 0;
+  pendingContinuation: Continuation | undefined;
+  lastShownMs = 0;
+  lastShownSlot: InterstitialAdUnit | undefined;
+  readonly promoRoutes: string[] = [];
+
+  async onNavigate(activity: ActivityConfig, continuation: Continuation): Promise<boolean> {
+    if (this.slots.length === 0) return false;
+    if (!activity.interstitialEnabled) return false;
+    if (activity.interstitialNetworks.length === 0) return false;
+    if (this.promoRoutes.includes(activity.route)) return false;
+    const candidates = activity.interstitialNetworks.includes(ADMOB_INTERSTITIAL) ? this.slots : [];
+    if (candidates.length === 0) return false;
+
+    const now = Date.now();
+    this.pendingContinuation = undefined;
+    if (this.lastShownMs !== 0 && now - this.lastShownMs < this.minIntervalMs) return false;
+
+    let shownLast: InterstitialAdUnit | undefined;
+    for (const slot of candidates) {
+      if (!slot.loading && !slot.loaded) slot.load();
+      if (!slot.loaded || !serverAllowsInterstitials()) continue;
+      if (slot !== this.lastShownSlot) {
+        this.showHolding(slot, continuation, now);
+        return true;
+      }
+      shownLast = slot;
+    }
+    if (shownLast) {
+      this.showHolding(shownLast, continuation, now);
+      return true;
+    }
+    return false;
+  }
+
+  onNavigated(_activity: ActivityConfig): void {}
+
+  minInterval(ms: number): void {
+    this.minIntervalMs = ms;
+  }
+
+  setPromoRoutes(routes: readonly string[]): void {
+    this.promoRoutes.splice(0, this.promoRoutes.length, ...routes);
+  }
+
+  // Forgets the move before running it, so it runs once even if it fails.
+  runPendingNavigation(): void {
+    const pending = this.pendingContinuation;
+    this.pendingContinuation = undefined;
+    pending?.();
+  }
+
+  onImpression(_slot: InterstitialAdUnit): void {
+    logAnalyticsEvent(INTERSTITIAL_IMPRESSION_EVENT, { name: ADMOB_INTERSTITIAL });
+    void StatsClient.instance?.reportAdImpression();
+  }
+
+  loadAll(): void {
+    for (const slot of this.slots) {
+      slot.manager = this;
+      slot.load();
+    }
+  }
+
+  private showHolding(slot: InterstitialAdUnit, continuation: Continuation, now: number): void {
+    this.pendingContinuation = continuation;
+    this.lastShownMs = now;
+    this.lastShownSlot = slot;
+    slot.show();
+  }
+}
+
+// With the statistics client enabled, its server may switch interstitials off.
+function serverAllowsInterstitials(): boolean {
+  return StatsClient.instance?.interstitialsAllowed ?? true;
+}

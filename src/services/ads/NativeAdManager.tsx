@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+
+import type { DashboardActivityConfig } from '../../core/config/activityKinds';
+import type { NativeAdUnit } from './adUnits';
+import { NativeAdSlot } from './NativeAdSlot';
+import { ADMOB_NATIVE } from './NativeAdSlotCubit';
+import { shuffled } from './shuffled';
+
+// The configured native-ad units.
+export class NativeAdManager {
+  private static shared: NativeAdManager | undefined;
+
+  static get instance(): NativeAdManager {
+    NativeAdManager.shared ??= new NativeAdManager();
+    return NativeAdManager.shared;
+  }
+
+  readonly units: NativeAdUnit[] = [];
+
+  // A slot with a randomly drawn unit, or none for this dashboard.
+  buildSlot(dashboard: DashboardActivityConfig, onFailed: () => void): ReactElement | undefined {
+    const networks = dashboard.nativeAdNetworks?.networks;
+    if (!networks || this.units.length === 0) return undefined;
+    const candidates = networks.includes(ADMOB_NATIVE) ? this.units : [];
+    if (candidates.length === 0) return undefined;
+    const unit = shuffled(candidates)[0];
+    return (
+      <NativeAdSlot
+        viewBuilder={(failed, loaded) => unit.buildView(failed, loaded)}
+        onFailed={onFailed}
+      />
+    );
+  }
+}

@@ -1,0 +1,215 @@
+import { base64url } from '@scure/base';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+
+import type { StatsServiceConfig } from '../../core/config/serviceConfigs';
+import { observeAppLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';
+import { printLine } from '../../platform/console';
+import type { InterstitialManager } from '../ads/InterstitialManager';
+import { randomBetween } from './randomBetween';
+import { ValueStream } from './ValueStream';
+
+// A fetch-shaped GET; the platform's fetch is one.
+export type HttpGet = (
+  url: string,
+  init: { signal: AbortSignal },
+) => Promise<{ text(): Promise<string> }>;
+
+export const PING_PATH = '/v3/ping/';
+export const REPORT_PATH = '/v3/event/';
+export const PING_URL_LINE = 'Ping url -> ';
+export const REPORT_URL_LINE = 'Report url -> ';
+export const PING_INTERVAL_MS = 1800 * 1000;
+// A hung service must not hold requests open until the next ping.
+export const REQUEST_TIMEOUT_MS = 15000;
+const PROTOCOL_VERSION = '3';
+const NETWORK = 'admob';
+const IMPRESSION = 'i';
+
+// Talks to the app builder's statistics service: pings that can adjust the interstitial
+// rules, and a signed report of every interstitial impression.
+export class StatsClient {
+  private static shared: StatsClient | undefined;
+
+  // Set once `init` has run.
+  static get instance(): StatsClient | undefined {
+    return StatsClient.shared;
+  }
+
+  static init(
+    interstitialManager: InterstitialManager,
+    config: StatsServiceConfig,
+    httpClient: HttpGet = (url, init) => fetch(url, init),
+  ): StatsClient {
+    const client = new StatsClient(interstitialManager, config, httpClient);
+    StatsClient.shared = client;
+    observeAppLifecycle((state) => client.onLifecycleChanged(state));
+    if (config.enabled) void client.ping();
+    return client;
+  }
+
+  readonly splashDelays = new ValueStream<number>();
+  launchFlag = true;
+  returnedFlag = false;
+  pingTimer: ReturnType<typeof setTimeout> | undefined;
+  serverEnabled = true;
+
+  private constructor(
+    readonly interstitialManager: InterstitialManager,
+    readonly config: StatsServiceConfig,
+    readonly httpClient: HttpGet,
+  ) {}
+
+  // The server's switch counts only while the configuration enables the client.
+  get interstitialsAllowed(): boolean {
+    return !this.config.enabled || this.serverEnabled;
+  }
+
+  async ping(): Promise<void> {
+    try {
+      const url = this.serviceUrl(PING_PATH, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', this.config.appKey],
+        ['l', String(this.takeLaunchFlag())],
+        ['f', String(this.takeReturnedFlag())],
+        ['_cb', String(Date.now())],
+      ]);
+      printLine(PING_URL_LINE + url);
+      const reply: unknown = JSON.parse(await this.get(url));
+      printLine(JSON.stringify(reply));
+      this.applyPingReply(reply);
+    } catch (error) {
+      printLine(String(error));
+    }
+    this.armPingTimer();
+  }
+
+  async reportAdImpression(): Promise<void> {
+    if (!this.config.enabled) return;
+    try {
+      const t = String(Date.now());
+      const signature = this.sign(`${this.config.appKey}:${t}:${NETWORK}:${IMPRESSION}`);
+      const url = this.serviceUrl(REPORT_PATH, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', this.config.appKey],
+        ['n', NETWORK],
+        ['e', IMPRESSION],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      printLine(REPORT_URL_LINE + url);
+      await this.get(url);
+    } catch (error) {
+      printLine(String(error));
+    }
+  }
+
+  // HMAC-SHA1 under the key's text, in lower-cased Base64url without padding.
+  sign(message: string): string {
+    const digest = hmac(sha1, utf8ToBytes(this.config.signingKey), utf8ToBytes(message));
+    return encodeURIComponent(base64url.encode(digest).replaceAll('=', '')).toLowerCase();
+  }
+
+  onLifecycleChanged(state: AppLifecycleState): void {
+    if (!this.config.enabled) return;
+    if (state === 'paused') {
+      this.returnedFlag = true;
+      this.cancelPingTimer();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  takeLaunchFlag(): number {
+    const taken = this.launchFlag ? 1 : 0;
+    this.launchFlag = false;
+    return taken;
+  }
+
+  takeReturnedFlag(): number {
+    const taken = this.returnedFlag ? 1 : 0;
+    this.returnedFlag = false;
+    return taken;
+  }
+
+  closeSplashDelayStream(): void {
+    this.splashDelays.close();
+  }
+
+  private applyPingReply(reply: unknown): void {
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new TypeError(`Ping reply is not a JSON object: ${JSON.stringify(reply)}`);
+    }
+    const values = reply as Record<string, unknown>;
+    const isEnabled = values.isEnabled;
+    if (isEnabled != null) {
+      if (typeof isEnabled !== 'boolean') throw typeError('isEnabled', 'a truth value', isEnabled);
+      this.serverEnabled = isEnabled;
+    }
+    const delay = values.interstitialDelay;
+    if (delay != null) {
+      this.interstitialManager.minInterval(integer('interstitialDelay', delay));
+    }
+    const { splashDelayMin, splashDelayMax } = values;
+    if (splashDelayMin != null && splashDelayMax != null) {
+      const min = integer('splashDelayMin', splashDelayMin);
+      const max = integer('splashDelayMax', splashDelayMax);
+      if (max < min) {
+        throw new RangeError(`splashDelayMax ${max} is below splashDelayMin ${min}`);
+      }
+      this.splashDelays.add(randomBetween(min, max));
+    }
+  }
+
+  private armPingTimer(): void {
+    this.cancelPingTimer();
+    this.pingTimer = setTimeout(() => {
+      this.pingTimer = undefined;
+      void this.ping();
+    }, PING_INTERVAL_MS);
+  }
+
+  private cancelPingTimer(): void {
+    if (this.pingTimer !== undefined) clearTimeout(this.pingTimer);
+    this.pingTimer = undefined;
+  }
+
+  private serviceUrl(path: string, query: readonly [string, string][]): string {
+    const encoded = query.map(([key, value]) => `${key}=${encodeQueryComponent(value)}`);
+    return `https://${hostOf(this.config.baseUrl)}${path}?${encoded.join('&')}`;
+  }
+
+  private async get(url: string): Promise<string> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+    try {
+      const response = await this.httpClient(url, { signal: abort.signal });
+      return await response.text();
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+// Only the host of the base URL counts: its scheme, port, path and query are dropped.
+function hostOf(url: string): string {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]+)/i.exec(url)?.[1];
+  if (!host) throw new TypeError(`No host in the statistics service URL ${url}`);
+  return host;
+}
+
+function encodeQueryComponent(value: string): string {
+  return encodeURIComponent(value).replaceAll('%20', '+');
+}
+
+function integer(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw typeError(key, 'an integer', value);
+  }
+  return value;
+}
+
+function typeError(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`Ping reply ${key} must be ${expected}, got ${JSON.stringify(value)}`);
+}
