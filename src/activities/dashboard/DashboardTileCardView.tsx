@@ -8,6 +8,7 @@ import { useAppNavigator } from '../../core/navigation/useAppNavigator';
 import { textStyleOf } from '../../core/shell/textStyleOf';
 import { assetImageSource } from '../../platform/assetBundle';
 import { DashboardTile, type DashboardTileCard } from './DashboardTile';
+import { CardBorder } from '../../core/shell/CardBorder';
 
 const PANEL_MIN_HEIGHT = 67;
 const LINE_GAP = 2.5;
@@ -60,17 +61,7 @@ export function DashboardTileCardView({ card }: { card: DashboardTileCard }) {
             </View>
           </View>
         </TouchableRipple>
-        <View
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              borderRadius: shape.radius,
-              borderWidth: shape.borderWidth,
-              borderColor: cssColor(shape.borderColor),
-            },
-          ]}
-        />
+        <CardBorder shape={shape} />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { DashboardItemRemovedContext } from '../../activities/dashboard/Dashboar
 import { cssColor } from '../../core/config/styles';
 import type { NativeAdCard } from './NativeAdCard';
 import { NativeAdManager } from './NativeAdManager';
+import { CardBorder } from '../../core/shell/CardBorder';
 
 // The card of one native ad; its ad failing before it loads takes the card out of the grid.
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
@@ -26,17 +27,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
       ]}
     >
       {slot}
-      <View
-        pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            borderRadius: shape.radius,
-            borderWidth: shape.borderWidth,
-            borderColor: cssColor(shape.borderColor),
-          },
-        ]}
-      />
+      <CardBorder shape={shape} />
     </View>
   );
 }
