@@ -15,7 +15,12 @@ type Status = 'loading' | 'loaded' | 'failed';
 
 // A picture from the network, kept in the disk cache so a second showing needs no download.
 export function NetworkImage({ uri, width, loading, failed }: NetworkImageProps) {
-  const [status, setStatus] = useState<Status>('loading');
+  // A row reused for another address starts loading again instead of keeping the last outcome.
+  const [outcome, setOutcome] = useState<{ uri: string; status: Status }>({
+    uri,
+    status: 'loading',
+  });
+  const status = outcome.uri === uri ? outcome.status : 'loading';
   if (status === 'failed') return <>{failed}</>;
   return (
     <View style={{ width, justifyContent: 'center' }}>
@@ -24,8 +29,8 @@ export function NetworkImage({ uri, width, loading, failed }: NetworkImageProps)
         cachePolicy="disk"
         contentFit="cover"
         style={{ width, height: width }}
-        onLoad={() => setStatus('loaded')}
-        onError={() => setStatus('failed')}
+        onLoad={() => setOutcome({ uri, status: 'loaded' })}
+        onError={() => setOutcome({ uri, status: 'failed' })}
       />
       {status === 'loading' ? loading : null}
     </View>

@@ -19,18 +19,20 @@ function renderTile(hit: SearchHit) {
     pop: jest.fn(),
     canPop: () => true,
   };
-  render(
+  const config = buildAppConfig();
+  const tile = (shown: SearchHit) => (
     <PaperProvider>
-      <AppConfigProvider value={buildAppConfig()}>
+      <AppConfigProvider value={config}>
         <AppNavigatorProvider navigator={navigator}>
           <PageThemeProvider theme={appTheme()}>
-            <SearchResultTile hit={hit} />
+            <SearchResultTile hit={shown} />
           </PageThemeProvider>
         </AppNavigatorProvider>
       </AppConfigProvider>
-    </PaperProvider>,
+    </PaperProvider>
   );
-  return { pushed };
+  const { rerender } = render(tile(hit));
+  return { pushed, show: (next: SearchHit) => rerender(tile(next)) };
 }
 
 const isHost = (type: string) => (node: ReactTestInstance) => node.type === type;
@@ -62,4 +64,22 @@ describe('search result thumbnail', () => {
     await act(async () => undefined);
     expect(pushed).toEqual([songsActivity().route]);
   });
+
+  it.each([
+    ['failed', 'error', { error: 'not found' }],
+    ['loaded', 'load', { source: { url: 'https://example.com/first.jpg' } }],
+  ])(
+    'loads again when the row is given another address after the first %s',
+    (_outcome, event, nativeEvent) => {
+      const { show } = renderTile(new SearchHit(songsActivity(), 'https://example.com/first.jpg'));
+      act(() => {
+        fireEvent(pictures()[0], event, { nativeEvent });
+      });
+      show(new SearchHit(songsActivity(), 'https://example.com/second.jpg'));
+      expect(pictures().map((picture) => picture.props.source)).toEqual([
+        [expect.objectContaining({ uri: 'https://example.com/second.jpg' })],
+      ]);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+    },
+  );
 });

@@ -11,7 +11,8 @@ type CrossFadeProps = {
   second: ReactNode;
 };
 
-// Fades linearly between two layers that both stay mounted, so the hidden one keeps its state.
+// Fades linearly between two layers that both stay mounted, so the hidden one keeps its state;
+// the layer fading in lies above the one fading out, without moving either in the tree.
 export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   const shown = useRef(showSecond);
@@ -54,7 +55,7 @@ function Layer({
   return (
     <Animated.View
       ref={layer}
-      style={[StyleSheet.absoluteFill, { opacity }]}
+      style={[StyleSheet.absoluteFill, { opacity, zIndex: hidden ? 0 : 1 }]}
       pointerEvents={hidden ? 'none' : 'auto'}
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}

@@ -3,10 +3,6 @@ export class ValueStream<T> {
   private readonly listeners = new Set<(value: T) => void>();
   private closed = false;
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   add(value: T): void {
     if (this.closed) throw new Error('Cannot add new events after calling close');
     for (const listener of [...this.listeners]) listener(value);
