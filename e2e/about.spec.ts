@@ -11,8 +11,7 @@ test.beforeEach(async ({ page }) => {
   await captureExternalLaunches(page);
 });
 
-// No tile or drawer entry leads to About: web content reaches it with the app's link scheme,
-// so a link of that kind is put on the SONGS archive page and followed.
+// No tile or drawer entry leads to About: the archive pages link to it with the app's scheme.
 async function openAbout(page: Page) {
   await page.goto(START);
   await page
@@ -21,12 +20,6 @@ async function openAbout(page: Page) {
     .click();
   const archive = page.getByLabel('Web view page').locator('iframe').contentFrame();
   await expect(archive.getByRole('heading', { name: 'Songs', level: 1 })).toBeVisible();
-  await archive.locator('body').evaluate((body) => {
-    const link = body.ownerDocument.createElement('a');
-    link.href = 'tessivaV3://about';
-    link.textContent = 'About this app';
-    body.prepend(link);
-  });
   await archive.getByRole('link', { name: 'About this app' }).click();
   await expect(page.getByLabel('About page')).toBeVisible();
 }
