@@ -9,7 +9,19 @@ export type Preferences = {
 
 type Stored = { kind: 'bool'; value: boolean } | { kind: 'string'; value: string };
 
-export async function openPreferences(): Promise<Preferences> {
+let pending: Promise<Preferences> | undefined;
+
+// The process's one store: every caller shares the same loaded values, so a write made
+// through one reader is seen by all. A failed load is tried again by the next caller.
+export function openPreferences(): Promise<Preferences> {
+  pending ??= load().catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  });
+  return pending;
+}
+
+async function load(): Promise<Preferences> {
   const keys = await AsyncStorage.getAllKeys();
   const pairs = await AsyncStorage.multiGet(keys);
   const values = new Map<string, Stored>();
