@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLLAPSING_APP_BAR_LABEL } from '../../core/appbar/CollapsingAppBar';
 import { dashboardActivity, songsActivity } from '../../core/config/generated/activities';
-import { appTheme } from '../../core/config/generated/appConfig';
+import { appTheme } from '../../core/config/generated/themes';
 import { PageThemeProvider } from '../../core/shell/PageTheme';
 import { renderPages, settle } from '../../../test/renderPages';
 import { CubitValueProvider } from '../../core/state/hooks';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { PageAppBar } from '../../core/appbar/PageAppBar';
-import { appTheme } from '../../core/config/generated/appConfig';
+import { appTheme } from '../../core/config/generated/themes';
 import { PageThemeProvider } from '../../core/shell/PageTheme';
 import { renderPages, settle } from '../../../test/renderPages';
 import { useProvidedCubit } from '../../core/state/hooks';

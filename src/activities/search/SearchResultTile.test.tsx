@@ -3,7 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { songsActivity } from '../../core/config/generated/activities';
-import { appTheme, buildAppConfig } from '../../core/config/generated/appConfig';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { appTheme } from '../../core/config/generated/themes';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';

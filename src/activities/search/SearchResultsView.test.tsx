@@ -4,7 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AboutActivityConfig } from '../../core/config/activityKinds';
 import { songsActivity } from '../../core/config/generated/activities';
-import { appTheme, buildAppConfig } from '../../core/config/generated/appConfig';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { appTheme } from '../../core/config/generated/themes';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { IconGlyph } from '../../core/config/IconGlyph';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';

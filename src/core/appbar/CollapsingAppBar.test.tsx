@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SearchBarBloc } from '../../activities/search/SearchBarBloc';
-import { appTheme } from '../config/generated/appConfig';
+import { appTheme } from '../config/generated/themes';
 import { PageThemeProvider } from '../shell/PageTheme';
 import { renderPages } from '../../../test/renderPages';
 import { CubitProvider } from '../state/hooks';

@@ -1,4 +1,4 @@
-import { appTheme } from '../config/generated/appConfig';
+import { appTheme } from '../config/generated/themes';
 import { appBarElevation } from './appBarElevation';
 
 describe('app bar elevation', () => {

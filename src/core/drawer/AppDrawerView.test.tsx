@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { analyticsFake } from '../../../test/fakes';
 import { buildAnalyticsAgent } from '../../platform/analytics';
 import { OPEN_DRAWER_LABEL } from '../appbar/ToolbarLeading';
-import { appDrawer } from '../config/generated/appConfig';
+import { appDrawer } from '../config/generated/drawer';
 import { ALBUMS_ROUTE } from '../config/generated/routes';
 import { renderPages, settle } from '../../../test/renderPages';
 import { DRAWER_LABEL } from './AppDrawerView';

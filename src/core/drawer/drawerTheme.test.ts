@@ -1,5 +1,6 @@
 import type { ColorScheme } from '../config/AppTheme';
-import { appDrawer, appTheme } from '../config/generated/appConfig';
+import { appDrawer } from '../config/generated/drawer';
+import { appTheme } from '../config/generated/themes';
 import { AppDrawer, type AppDrawerFields } from './AppDrawer';
 import { drawerTheme } from './drawerTheme';
 

@@ -1,5 +1,5 @@
 import { orientationFake } from '../../../test/fakes';
-import { activityEntries } from '../config/generated/appConfig';
+import { activityEntries } from '../config/generated/entries';
 import {
   ABOUT_ROUTE,
   DASHBOARD_ROUTE,

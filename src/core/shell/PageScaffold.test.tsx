@@ -15,7 +15,7 @@ import {
 } from '../../activities/search/SearchState';
 import { BACK_LABEL, OPEN_DRAWER_LABEL } from '../appbar/ToolbarLeading';
 import { AboutActivityConfig } from '../config/activityKinds';
-import { appTheme } from '../config/generated/appConfig';
+import { appTheme } from '../config/generated/themes';
 import { IconGlyph } from '../config/IconGlyph';
 import { DRAWER_LABEL } from '../drawer/AppDrawerView';
 import { PageShownHook } from '../gate/PageShownHook';

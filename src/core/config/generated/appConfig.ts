@@ -8,13 +8,6 @@ import { DASHBOARD_ROUTE } from './routes';
 import { crashReportConfig, pageHookConfig, statsServiceConfig } from './services';
 import { appTheme } from './themes';
 
-// The constants start-up and tests read beside the whole record.
-export { PACKAGE_ID } from './appIdentity';
-export { appDrawer } from './drawer';
-export { activityEntries } from './entries';
-export { pageHookConfig, statsServiceConfig } from './services';
-export { appTheme } from './themes';
-
 // The whole configuration; start-up builds it once.
 export function buildAppConfig(): AppConfig {
   const settings = appSettings();
