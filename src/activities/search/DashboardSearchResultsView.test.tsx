@@ -25,7 +25,6 @@ const navigator: AppNavigator = {
   pushNamed: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
-  canPop: () => true,
 };
 
 function renderResults(state: SearchState) {

@@ -18,7 +18,6 @@ function renderTile(hit: SearchHit) {
     pushNamed: (route) => pushed.push(route),
     push: jest.fn(),
     pop: jest.fn(),
-    canPop: () => true,
   };
   const config = buildAppConfig();
   const tile = (shown: SearchHit) => (

@@ -35,7 +35,6 @@ function renderResults(state: SearchState) {
     pushNamed: (route) => pushed.push(route),
     push: jest.fn(),
     pop: jest.fn(),
-    canPop: () => true,
   };
   render(
     <PaperProvider>

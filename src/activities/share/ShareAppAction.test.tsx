@@ -21,7 +21,6 @@ const navigator: AppNavigator = {
   pushNamed: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
-  canPop: () => false,
 };
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=kelvoran.tarnoble.lyrics';
 

@@ -12,7 +12,6 @@ const navigator: AppNavigator = {
   pushNamed: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
-  canPop: () => false,
 };
 
 // A context whose view lies at (10, 20) and is 48 by 48.

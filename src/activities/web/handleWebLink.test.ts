@@ -31,7 +31,6 @@ function recordingNavigator() {
     push: (route: PageRoute) =>
       pages.push((route.build() as ReactElement<{ config: WebActivityConfig }>).props.config),
     pop: () => undefined,
-    canPop: () => true,
   };
   return { navigator, named, pages };
 }

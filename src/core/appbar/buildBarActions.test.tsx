@@ -16,7 +16,6 @@ const navigator: AppNavigator = {
   pushNamed: jest.fn(),
   push: jest.fn(),
   pop: jest.fn(),
-  canPop: () => false,
 };
 const barContext: ActionContext = { appConfig, navigator, anchor: new ViewAnchor() };
 

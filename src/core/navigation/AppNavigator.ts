@@ -10,5 +10,4 @@ export interface AppNavigator {
   pushNamed(route: string): void;
   push(route: PageRoute): void;
   pop(): void;
-  canPop(): boolean;
 }

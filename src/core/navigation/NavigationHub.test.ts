@@ -154,7 +154,6 @@ describe('NavigationHub entry points', () => {
       pushNamed: (route) => log.push(`pushNamed ${route}`),
       push: () => log.push('push page'),
       pop: () => log.push('pop'),
-      canPop: () => true,
     };
   }
 

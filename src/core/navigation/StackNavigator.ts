@@ -33,10 +33,6 @@ export class StackNavigator implements AppNavigator {
     if (this.ref.canGoBack()) this.ref.goBack();
   }
 
-  canPop(): boolean {
-    return this.ref.isReady() && this.ref.canGoBack();
-  }
-
   // The stack as observers see it, releasing pages that have left it.
   observe(state: StackState): ObservedRoute[] {
     const routes = state?.routes ?? [];

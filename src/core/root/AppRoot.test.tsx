@@ -7,6 +7,7 @@ import { aboutActivity } from '../config/generated/activities';
 import { buildAppConfig } from '../config/generated/appConfig';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { NavigationHub } from '../navigation/NavigationHub';
+import type { StackNavigator } from '../navigation/StackNavigator';
 import { AppRoot } from './AppRoot';
 
 jest.mock('../navigation/useAppNavigator', () => {
@@ -55,6 +56,6 @@ describe('AppRoot', () => {
       'AboutActivityConfig',
       'AboutActivityConfig',
     ]);
-    expect(navigator().canPop()).toBe(false);
+    expect((navigator() as StackNavigator).ref.canGoBack()).toBe(false);
   });
 });
