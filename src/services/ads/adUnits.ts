@@ -16,7 +16,8 @@ export abstract class InterstitialAdUnit extends AdUnit {
   abstract readonly loaded: boolean;
   abstract readonly loading: boolean;
   abstract load(): void;
-  abstract show(): void;
+  // Answers whether the ad went on screen.
+  abstract show(): boolean;
 }
 
 export abstract class BannerAdUnit extends AdUnit {

@@ -159,6 +159,24 @@ describe('ad-unit lists', () => {
   });
 });
 
+describe('interstitial interval', () => {
+  it.each([
+    ['during the tracking prompt', 'ios'],
+    ['during the AdMob start', 'android'],
+  ] as const)('keeps the server’s value when its reply arrives %s', async (_case, platform) => {
+    deviceFake.platform = platform;
+    trackingFake.answer = () => new Promise((resolve) => setTimeout(resolve, 1000));
+    adsFake.start = () => new Promise((resolve) => setTimeout(() => resolve([]), 2000));
+    fetchMock.mockImplementation(async () => ({ text: async () => '{"interstitialDelay":60000}' }));
+
+    const running = initializeAds(appConfig({ interstitial: 1 }, true));
+    await jest.advanceTimersByTimeAsync(3000);
+    await running;
+
+    expect(StatsClient.instance?.interstitialManager.minIntervalMs).toBe(60000);
+  });
+});
+
 describe('AdMob start', () => {
   it('prints the time-out and still fills the registries when the start takes over 3 s', async () => {
     adsFake.start = () => new Promise(() => {});

@@ -19,6 +19,8 @@ const LOWEST_ANDROID_API_LEVEL = 20;
 export async function initializeAds(config: AppConfig): Promise<void> {
   try {
     const interstitialManager = new InterstitialManager();
+    // Set before the first ping, so that the server's interval wins whenever its reply comes.
+    interstitialManager.minIntervalMs = config.interstitialMinIntervalMs;
     StatsClient.init(interstitialManager, config.statsServiceConfig);
 
     if (currentPlatform() === 'android') {
@@ -42,7 +44,6 @@ export async function initializeAds(config: AppConfig): Promise<void> {
     if (config.interstitialAdUnits.length > 0) {
       interstitialManager.slots.push(...config.interstitialAdUnits);
       hub.addHandler(interstitialManager);
-      interstitialManager.minIntervalMs = config.interstitialMinIntervalMs;
       interstitialManager.loadAll();
     }
     if (config.bannerAdUnits.length > 0) {
