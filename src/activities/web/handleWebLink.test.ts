@@ -158,18 +158,24 @@ describe('handleWebLink, internal links of this app', () => {
     expect(pages.map((page) => page.url)).toEqual([archive('/songs/drift-line.html')]);
   });
 
-  it('logs what went wrong and lets the web view load the link when handling it fails', () => {
-    const { navigator } = recordingNavigator();
-    const broken = {
-      get activities(): never {
-        throw new Error('no activities');
-      },
-    } as unknown as AppConfig;
-    expect(handleWebLink({ appConfig: broken, navigator }, { url: 'tessivaV3://songs' })).toBe(
-      'allow',
-    );
-    expect(developerLogEntries().at(-1)?.message).toBe('Error: no activities');
-  });
+  it.each([
+    ['an error', () => new Error('no activities'), 'Error: no activities'],
+    ['a value without text', () => Object.create(null), '[object Object]'],
+  ])(
+    'logs what went wrong (%s) and lets the web view load the link when handling it fails',
+    (_case, failure, logged) => {
+      const { navigator } = recordingNavigator();
+      const broken = {
+        get activities(): never {
+          throw failure();
+        },
+      } as unknown as AppConfig;
+      expect(handleWebLink({ appConfig: broken, navigator }, { url: 'tessivaV3://songs' })).toBe(
+        'allow',
+      );
+      expect(developerLogEntries().at(-1)?.message).toBe(logged);
+    },
+  );
 });
 
 describe('handleWebLink, other URLs', () => {

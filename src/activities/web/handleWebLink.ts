@@ -1,6 +1,7 @@
 import { WebActivityConfig } from '../../core/config/activityKinds';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { launchExternalUrl } from '../../core/links/launchExternalUrl';
+import { errorText } from '../../core/log/errorText';
 import { logDebug } from '../../core/log/logDebug';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
@@ -50,7 +51,7 @@ function openInternalLink(context: WebLinkContext, url: string): WebLinkPolicy {
     }
     return 'cancel';
   } catch (error) {
-    logDebug(String(error));
+    logDebug(errorText(error));
     return 'allow';
   }
 }

@@ -12,6 +12,7 @@ import { initializeAds } from '../../services/ads/initializeAds';
 import type { AppConfig } from '../config/AppConfig';
 import { AppServices } from '../config/AppServices';
 import { buildAppConfig } from '../config/generated/appConfig';
+import { errorText } from '../log/errorText';
 import { logDebug } from '../log/logDebug';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { AppRoot } from '../root/AppRoot';
@@ -70,7 +71,7 @@ export function registerFirebaseAnalyticsHandler(): void {
 
 export function onFirebaseInitFailed(error: unknown): void {
   logDebug('Firebase init(analytics) failed');
-  logDebug(String(error));
+  logDebug(errorText(error));
 }
 
 export function ecommerceConfigOverride(config: AppConfig) {

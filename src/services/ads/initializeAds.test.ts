@@ -256,6 +256,23 @@ describe('consent', () => {
 });
 
 describe('failure', () => {
+  it('reports a failure that has no text and still completes', async () => {
+    const config = appConfig({ banner: 1 });
+    const failure = Object.create(null);
+    Object.defineProperty(config.bannerAdUnits[0], 'manager', {
+      set() {
+        throw failure;
+      },
+    });
+
+    await expect(initializeAds(config)).resolves.toBeUndefined();
+
+    expect(crashReporterFake.captured).toEqual([
+      { error: failure, hint: { 'Exception in ads initialization: ': '[object Object]' } },
+    ]);
+    expect(printed).toEqual(['[object Object]']);
+  });
+
   it('reports an exception while banners register and keeps the earlier work', async () => {
     const config = appConfig({ interstitial: 1, banner: 2, native: 1 });
     Object.defineProperty(config.bannerAdUnits[1], 'manager', {

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../core/config/AppConfig';
+import { errorText } from '../../core/log/errorText';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { captureException } from '../../platform/crashReporter';
 import { debugPrint } from '../../platform/debugPrint';
@@ -53,7 +54,8 @@ export async function initializeAds(config: AppConfig): Promise<void> {
       for (const unit of banners.units) unit.manager = banners;
     }
   } catch (error) {
-    void captureException(error, { [ADS_INIT_ERROR_HINT]: String(error) });
-    debugPrint(String(error));
+    const text = errorText(error);
+    void captureException(error, { [ADS_INIT_ERROR_HINT]: text });
+    debugPrint(text);
   }
 }
