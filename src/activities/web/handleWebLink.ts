@@ -17,7 +17,8 @@ export type WebLinkContext = {
 
 // Only these two spellings of the app's scheme are internal links.
 const INTERNAL_SCHEMES = ['tessivaV3://', 'tessivav3://'];
-const EXTERNAL_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
+// Declared to the phone's system in app.config.ts, so that it lets the app ask about them.
+export const EXTERNAL_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 // Decides each URL a web page is about to load: internal links open the app's own pages,
 // mail, phone, messaging and store links go to other apps, everything else loads.
