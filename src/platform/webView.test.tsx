@@ -100,6 +100,15 @@ describe('native web view requests', () => {
       false,
       false,
     ],
+    ['an encoded way out of the shipped files', `${SHIPPED}%2E.\\x.html`, 'allow', false, false],
+    ['a backslashed way out', `${SHIPPED}downloaded_assets\\..\\..\\x.html`, 'allow', false, false],
+    [
+      'a detour that stays inside',
+      `${SHIPPED}downloaded_assets/%2e%2e/assets/a.html`,
+      'allow',
+      true,
+      true,
+    ],
     ['a link the app cancels', 'mailto:someone@example.com', 'cancel', false, true],
     ['a remote page', 'https://b.example/', 'allow', true, true],
   ])('%s at %s, answered %s, loads: %s', (_case, url, answer, loads, asked) => {

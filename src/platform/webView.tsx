@@ -7,6 +7,7 @@ import RNWebView, {
 } from 'react-native-webview';
 
 import { assetWebRootUri, assetWebUri } from './assetBundle';
+import { resolvedPathSegments } from './resolvedPathSegments';
 
 // What a web view starts with: a remote page, or a file shipped with the app.
 export type WebContent = { readonly url: string } | { readonly file: string };
@@ -125,6 +126,14 @@ function isFileUrl(url: string): boolean {
   return url.toLowerCase().startsWith('file:');
 }
 
+// A file URL names a shipped file only when its path, resolved as the web view will
+// resolve it, stays below the shipped folder.
+function isShippedFileUrl(url: string, root: string): boolean {
+  if (!url.startsWith(root)) return false;
+  const path = url.slice(root.length).split(/[?#]/)[0];
+  return resolvedPathSegments(path) !== undefined;
+}
+
 function randomToken(): string {
   return Array.from({ length: 4 }, () => Math.random().toString(36).slice(2)).join('');
 }
@@ -219,7 +228,7 @@ export function WebView(props: WebViewProps) {
     url,
   }) => {
     // No page may open files beyond the ones the app ships.
-    if (isFileUrl(url) && !url.startsWith(root)) return false;
+    if (isFileUrl(url) && !isShippedFileUrl(url, root)) return false;
     return (latest.current.onNavigationRequest?.({ url }) ?? 'allow') === 'allow';
   };
 

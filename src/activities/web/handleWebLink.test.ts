@@ -7,6 +7,7 @@ import type { AppConfig } from '../../core/config/AppConfig';
 import { WebActivityEntry } from '../../core/config/ActivityEntry';
 import {
   albumsActivity,
+  otherAppsActivity,
   songsActivity,
   wallpaperActivity,
 } from '../../core/config/generated/activities';
@@ -133,6 +134,15 @@ describe('handleWebLink, internal links of this app', () => {
     follow(`tessivaV3:/${songsRoute}/songs/lantern-reprise.html`);
     await pageOpened(pages);
     expect(pages).toEqual([songsActivity().copyWith({ url: webErrorPageAsset })]);
+  });
+
+  it('opens the error page as the shipped file also from a remote site’s activity', async () => {
+    const { follow, pages } = setUp();
+    follow(`tessivaV3:/${otherAppsActivity().route}/missing.html`);
+    await pageOpened(pages);
+    expect(pages.map(({ url, isLocalFile }) => ({ url, isLocalFile }))).toEqual([
+      { url: webErrorPageAsset, isLocalFile: true },
+    ]);
   });
 
   it.each([

@@ -6,7 +6,8 @@ import { pushWebPage } from './pushWebPage';
 import { webErrorPageAsset } from './webErrorPageAsset';
 
 // Opens one file of an activity's archive as a page of its own; a file that is not there,
-// or a path out of the archive's folder, opens the error page instead.
+// or a path out of the archive's folder, opens the error page instead. Both are shipped
+// files, whatever the activity itself shows.
 export async function openArchiveFile(
   context: WebLinkContext,
   route: string,
@@ -17,8 +18,11 @@ export async function openArchiveFile(
   try {
     if (path === undefined) throw new Error(`${file} leaves the archive of ${route}`);
     await loadAssetText(path);
-    pushWebPage(context.navigator, activity.copyWith({ url: path }));
+    pushWebPage(context.navigator, activity.copyWith({ url: path, isLocalFile: true }));
   } catch {
-    pushWebPage(context.navigator, activity.copyWith({ url: webErrorPageAsset }));
+    pushWebPage(
+      context.navigator,
+      activity.copyWith({ url: webErrorPageAsset, isLocalFile: true }),
+    );
   }
 }

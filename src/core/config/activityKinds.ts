@@ -135,12 +135,16 @@ export class WebActivityConfig extends ActivityConfig {
     this.zoomEnabled = fields.zoomEnabled;
   }
 
-  copyWith(changes: { actions?: ActivityConfig['actions']; url?: string }): WebActivityConfig {
+  copyWith(changes: {
+    actions?: ActivityConfig['actions'];
+    url?: string;
+    isLocalFile?: boolean;
+  }): WebActivityConfig {
     return new WebActivityConfig({
       ...this.baseFields,
       actions: changes.actions ?? this.actions,
       url: changes.url ?? this.url,
-      isLocalFile: this.isLocalFile,
+      isLocalFile: changes.isLocalFile ?? this.isLocalFile,
       zoomEnabled: this.zoomEnabled,
     });
   }
