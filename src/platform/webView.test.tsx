@@ -80,6 +80,24 @@ describe('native web view history (iOS: a failed load leaves no entry)', () => {
     await expect(controller().getUrl()).resolves.toBe('https://a.example/2');
   });
 
+  it('makes a second quick back after the first one has started, from where it led', async () => {
+    const { controller, event, visit } = show();
+    visit('https://a.example/1', false);
+    visit('https://a.example/2', true);
+    visit('https://a.example/3', true);
+
+    await controller().goBackOrForward(-1);
+    await expect(controller().canGoBackOrForward(-1)).resolves.toBe(true);
+    await controller().goBackOrForward(-1);
+    expect(mockNative.injected).toEqual(['history.go(-1); true;']);
+
+    event('onLoadStart', { url: 'https://a.example/2' });
+    expect(mockNative.injected).toEqual(['history.go(-1); true;', 'history.go(-1); true;']);
+    event('onLoadStart', { url: 'https://a.example/1' });
+    await expect(controller().getUrl()).resolves.toBe('https://a.example/1');
+    await expect(controller().canGoBackOrForward(-1)).resolves.toBe(false);
+  });
+
   it('cannot step back over a failed first page', async () => {
     const { controller, event, visit } = show();
     event('onLoadStart', { url: 'https://a.example/1' });
