@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -23,6 +23,10 @@ import {
 } from '../../core/navigation/StackNavigator';
 import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
 import { PageScaffold } from '../../core/shell/PageScaffold';
+import { useProvidedCubit } from '../../core/state/hooks';
+import { SearchBarBloc } from '../search/SearchBarBloc';
+import { OpenSearchBar } from '../search/SearchBarEvent';
+import { SearchBarHidden } from '../search/SearchBarState';
 import { refreshAction } from './refreshAction';
 import { webErrorPageAsset } from './webErrorPageAsset';
 import { WebPage } from './WebPage';
@@ -186,6 +190,33 @@ describe('WebPage back', () => {
     await settle();
     expect(view.controller.moves).toEqual([]);
     expect(screen.getByText('Page below')).toBeTruthy();
+  });
+});
+
+describe('WebPage back with the search bar shown', () => {
+  const provided: { bloc?: SearchBarBloc } = {};
+  // Stands in a bar action and hands the test the bar's own search bloc.
+  function Probe() {
+    const bloc = useProvidedCubit(SearchBarBloc);
+    useEffect(() => {
+      provided.bloc = bloc;
+    }, [bloc]);
+    return null;
+  }
+  const probe: AppBarAction = { ...action('probe'), barView: () => <Probe /> };
+
+  it('closes the bar and keeps the page where it was', async () => {
+    const { view, ref } = await showPage(songsActivity().copyWith({ actions: [probe] }));
+    view.follow('file:///downloaded_assets/songs/drift-line.html');
+    const bloc = provided.bloc!;
+    await act(() => bloc.add(new OpenSearchBar()));
+
+    act(() => ref.goBack());
+    await settle();
+
+    expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+    expect(view.controller.moves).toEqual([]);
+    expect(screen.queryByText('Page below')).toBeNull();
   });
 });
 
