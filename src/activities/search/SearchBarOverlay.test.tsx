@@ -10,7 +10,13 @@ import { useProvidedCubit } from '../../core/state/hooks';
 import { SearchBarBloc } from './SearchBarBloc';
 import { OpenSearchBar } from './SearchBarEvent';
 import { SearchBarHidden, SearchBarShown } from './SearchBarState';
-import { SEARCH_BACK_LABEL, SEARCH_BUTTON_LABEL, SEARCH_HINT } from './SearchField';
+import { englishControlTexts } from '../../core/locale/controlTexts';
+
+const {
+  closeSearch: SEARCH_BACK_LABEL,
+  search: SEARCH_BUTTON_LABEL,
+  search: SEARCH_HINT,
+} = englishControlTexts;
 
 const ROUTE = '/searching';
 

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { IconGlyph } from '../../core/config/IconGlyph';
 import { cssColor, type Color } from '../../core/config/styles';
+import { useControlTexts } from '../../core/locale/controlTexts';
 import { GlyphIcon } from '../../core/shell/GlyphIcon';
 import { usePageTheme } from '../../core/shell/PageTheme';
 import { useCubitState, useProvidedCubit } from '../../core/state/hooks';
@@ -12,10 +13,6 @@ import type { Focusable } from './FocusNode';
 import { SearchBarBloc } from './SearchBarBloc';
 import { CloseSearchBar } from './SearchBarEvent';
 import { SearchBarHidden } from './SearchBarState';
-
-export const SEARCH_HINT = 'Search';
-export const SEARCH_BACK_LABEL = 'Close search';
-export const SEARCH_BUTTON_LABEL = 'Search';
 
 const BACK_ICON = new IconGlyph(57491, 'MaterialIcons');
 const SEARCH_ICON = new IconGlyph(58727, 'MaterialIcons');
@@ -29,6 +26,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
   const [text, setText] = useState('');
   const theme = usePageTheme();
   const { direction } = useLocale();
+  const texts = useControlTexts();
   useEffect(
     () =>
       bloc.subscribe((state) => {
@@ -61,7 +59,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
         setText(next);
         onChanged(next);
       }}
-      placeholder={SEARCH_HINT}
+      placeholder={texts.search}
       placeholderTextColor={hintColor}
       outlineColor="transparent"
       activeOutlineColor="transparent"
@@ -71,7 +69,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
         <TextInput.Icon
           icon={icon(BACK_ICON, direction === 'rtl')}
           color={primary}
-          accessibilityLabel={SEARCH_BACK_LABEL}
+          accessibilityLabel={texts.closeSearch}
           forceTextInputFocus={false}
           onPress={() => {
             setText('');
@@ -84,7 +82,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
         <TextInput.Icon
           icon={icon(SEARCH_ICON, false)}
           color={primary}
-          accessibilityLabel={SEARCH_BUTTON_LABEL}
+          accessibilityLabel={texts.search}
           forceTextInputFocus={false}
           onPress={() => {
             onChanged(text);

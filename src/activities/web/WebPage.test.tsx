@@ -8,8 +8,6 @@ import { PaperProvider } from 'react-native-paper';
 import { urlLauncherFake, webViewFake } from '../../../test/fakes';
 import { FakeWebViewController } from '../../../test/fakes/webView';
 import type { AppBarAction } from '../../core/appbar/AppBarAction';
-import { BACK_LABEL } from '../../core/appbar/ToolbarLeading';
-import { MORE_OPTIONS } from '../../core/appbar/OverflowMenu';
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { otherAppsActivity, songsActivity } from '../../core/config/generated/activities';
@@ -31,6 +29,9 @@ import { refreshAction } from './refreshAction';
 import { webErrorPageAsset } from './webErrorPageAsset';
 import { WebPage } from './WebPage';
 import { WebPageCubit } from './WebPageCubit';
+import { englishControlTexts } from '../../core/locale/controlTexts';
+
+const { back: BACK_LABEL, showMenu: MORE_OPTIONS } = englishControlTexts;
 
 const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();

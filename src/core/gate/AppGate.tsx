@@ -2,10 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useControlTexts } from '../locale/controlTexts';
 import { CubitValueProvider, useCubitState } from '../state/hooks';
 import { AppGateCubit, type AppGateState } from './AppGateCubit';
-
-const CLOSE = 'OK';
 
 // Sits around the navigator; in this app its check answers false and it opens at once.
 export function AppGate({ children }: { children: ReactNode }) {
@@ -26,6 +25,7 @@ function dismiss(state: AppGateState, cubit: AppGateCubit): void {
 }
 
 function GateDialog({ state, onDismiss }: { state: AppGateState; onDismiss: () => void }) {
+  const texts = useControlTexts();
   if (state.kind !== 'AppGateExitDialog' && state.kind !== 'AppGateFollowUpDialog') return null;
   return (
     <Portal>
@@ -35,7 +35,7 @@ function GateDialog({ state, onDismiss }: { state: AppGateState; onDismiss: () =
           <Text>{state.message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss}>{CLOSE}</Button>
+          <Button onPress={onDismiss}>{texts.ok}</Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -19,6 +19,7 @@ import { AppConfigProvider } from '../config/AppConfigContext';
 import type { AppServices } from '../config/AppServices';
 import { toPaperTheme } from '../config/paperTheme';
 import { cssColor } from '../config/styles';
+import { ControlTextsContext, controlTextsFor } from '../locale/controlTexts';
 import { AppGate } from '../gate/AppGate';
 import { PageShownHook } from '../gate/PageShownHook';
 import { ActivityRouteObserver } from '../navigation/ActivityRouteObserver';
@@ -30,7 +31,11 @@ import { StackNavigator, type PageParams, type StackParamList } from '../navigat
 import { feedStackChange } from '../navigation/navigationStateFeed';
 import { AppNavigatorProvider } from '../navigation/useAppNavigator';
 import { CubitProvider, useProvidedCubit } from '../state/hooks';
-import { isRightToLeft, resolveSupportedLocales } from './resolveSupportedLocales';
+import {
+  canonicalLanguageCode,
+  isRightToLeft,
+  resolveSupportedLocales,
+} from './resolveSupportedLocales';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -70,6 +75,7 @@ function AppNavigation({ config }: { config: AppConfig }) {
   };
   const routes = useMemo(() => routeTable(config), [config]);
   const locale = resolveSupportedLocales(deviceLocales())[0];
+  const controlTexts = controlTextsFor(canonicalLanguageCode(locale.languageCode));
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const navigationTheme = useMemo(
     () => ({
@@ -86,39 +92,41 @@ function AppNavigation({ config }: { config: AppConfig }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
-          <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>
-            <AppNavigatorProvider navigator={navigator}>
-              <NavigationContainer
-                ref={navigatorKey}
-                theme={navigationTheme}
-                direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
-                documentTitle={{ formatter: () => config.title }}
-                onReady={() => onState(navigatorKey.getRootState())}
-                onStateChange={onState}
-              >
-                <AppGate>
-                  <Stack.Navigator
-                    initialRouteName={config.startRoute}
-                    screenOptions={{ headerShown: false }}
-                  >
-                    {[...routes].map(([route, entry]) => (
-                      <Stack.Screen key={route} name={route}>
-                        {() => entry.buildPage()}
+          <ControlTextsContext.Provider value={controlTexts}>
+            <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>
+              <AppNavigatorProvider navigator={navigator}>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  theme={navigationTheme}
+                  direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
+                  documentTitle={{ formatter: () => config.title }}
+                  onReady={() => onState(navigatorKey.getRootState())}
+                  onStateChange={onState}
+                >
+                  <AppGate>
+                    <Stack.Navigator
+                      initialRouteName={config.startRoute}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {[...routes].map(([route, entry]) => (
+                        <Stack.Screen key={route} name={route}>
+                          {() => entry.buildPage()}
+                        </Stack.Screen>
+                      ))}
+                      <Stack.Screen name={UNNAMED_PAGE_SCREEN}>
+                        {({ route }) => {
+                          const params = route.params as PageParams;
+                          return params
+                            ? (navigator.pages.get(params.pageId)?.build() ?? null)
+                            : null;
+                        }}
                       </Stack.Screen>
-                    ))}
-                    <Stack.Screen name={UNNAMED_PAGE_SCREEN}>
-                      {({ route }) => {
-                        const params = route.params as PageParams;
-                        return params
-                          ? (navigator.pages.get(params.pageId)?.build() ?? null)
-                          : null;
-                      }}
-                    </Stack.Screen>
-                  </Stack.Navigator>
-                </AppGate>
-              </NavigationContainer>
-            </AppNavigatorProvider>
-          </View>
+                    </Stack.Navigator>
+                  </AppGate>
+                </NavigationContainer>
+              </AppNavigatorProvider>
+            </View>
+          </ControlTextsContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

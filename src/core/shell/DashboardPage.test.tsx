@@ -6,12 +6,14 @@ import { DASHBOARD_GRID_LABEL } from '../../activities/dashboard/DashboardGrid';
 import { SHARE_LABEL } from '../../activities/share/ShareAppButton';
 import { buildAnalyticsAgent } from '../../platform/analytics';
 import { COLLAPSING_APP_BAR_LABEL } from '../appbar/CollapsingAppBar';
-import { BACK_LABEL, OPEN_DRAWER_LABEL } from '../appbar/ToolbarLeading';
 import { SONGS_ROUTE, WALLPAPER_ROUTE } from '../config/generated/routes';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import type { Continuation } from '../navigation/NavigationHandler';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { renderPages, settle } from '../../../test/renderPages';
+import { englishControlTexts } from '../locale/controlTexts';
+
+const { back: BACK_LABEL, openNavigationMenu: OPEN_DRAWER_LABEL } = englishControlTexts;
 
 beforeEach(() => buildAnalyticsAgent('KEY'));
 

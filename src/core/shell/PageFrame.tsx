@@ -1,3 +1,4 @@
+import { useLocale } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -36,6 +37,8 @@ function DrawerFrame({ children }: { children: ReactNode }) {
   const [cubit] = useState(() => new DrawerCubit());
   useEffect(() => () => cubit.close(), [cubit]);
   const open = useCubitState(cubit);
+  // In a right-to-left locale the drawer slides in from the right, as the layout mirrors.
+  const { direction } = useLocale();
   // The drawer is no page: Android's back button closes it and leaves the page in place.
   useEffect(() => {
     if (!open) return;
@@ -52,6 +55,7 @@ function DrawerFrame({ children }: { children: ReactNode }) {
         onOpen={() => cubit.openDrawer()}
         onClose={() => cubit.closeDrawer()}
         drawerType="front"
+        direction={direction}
         drawerStyle={styles.drawer}
         overlayStyle={styles.scrim}
         renderDrawerContent={() => <DrawerPanel open={open} />}

@@ -13,7 +13,6 @@ import {
   SearchResults,
   type SearchState,
 } from '../../activities/search/SearchState';
-import { BACK_LABEL, OPEN_DRAWER_LABEL } from '../appbar/ToolbarLeading';
 import { AboutActivityConfig } from '../config/activityKinds';
 import { appTheme } from '../config/generated/themes';
 import { IconGlyph } from '../config/IconGlyph';
@@ -22,6 +21,9 @@ import { PageShownHook } from '../gate/PageShownHook';
 import { useProvidedCubit } from '../state/hooks';
 import { PageScaffold } from './PageScaffold';
 import { renderPages, settle } from '../../../test/renderPages';
+import { englishControlTexts } from '../locale/controlTexts';
+
+const { back: BACK_LABEL, openNavigationMenu: OPEN_DRAWER_LABEL } = englishControlTexts;
 
 const ROUTE = '/scaffolded';
 
