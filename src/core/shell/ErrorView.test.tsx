@@ -14,9 +14,7 @@ describe('ErrorView', () => {
 
   it('has no content line without a message', () => {
     render(<ErrorView title="Exception: failed" onRetry={() => undefined} />);
-    const texts = screen.root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'Text',
-    );
+    const texts = screen.root.findAll((node) => (node.type as unknown) === 'Text');
     expect(texts.map((node) => node.props.children)).toEqual(['Exception: failed', 'Try again']);
   });
 });
