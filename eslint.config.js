@@ -16,6 +16,18 @@ const vendorSdks = [
   ['expo-localization', 'src/platform/locales'],
 ];
 
+// Each layer imports only those below it; a lower one offers a slot where it needs what lies
+// above (src/core/shell/ShellSlots.tsx). Tests may also use the app's configuration values.
+const layers = ['src/platform', 'src/core', 'src/services', 'src/activities', 'src/app'];
+
+function layerZones({ forTests }) {
+  return layers.slice(0, -1).map((target, index) => ({
+    target: forTests ? `${target}/**/*.test.*` : target,
+    from: layers.slice(index + 1).filter((layer) => !(forTests && layer === 'src/app')),
+    message: `${target} lies below this folder: pass what it needs down through a slot instead.`,
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,6 +51,19 @@ module.exports = defineConfig([
           })),
         },
       ],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: false }) }],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }],
     },
   },
   {

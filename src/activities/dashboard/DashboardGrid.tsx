@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { CubitProvider, useCubitState, useProvidedCubit } from '../../core/state/hooks';
-import type { DashboardItem } from './DashboardItem';
+import type { DashboardItem } from '../../core/config/DashboardItem';
 import { DashboardGridCubit } from './DashboardGridCubit';
-import { DashboardItemRemovedContext } from './DashboardItemRemoved';
+import { DashboardItemRemovedContext } from '../../core/config/DashboardItemRemoved';
 import { staggeredLayout } from './staggeredLayout';
 
 export const DASHBOARD_GRID_LABEL = 'Dashboard items';

@@ -9,7 +9,9 @@ import type {
   TextStyleSpec,
   TileSize,
 } from '../../core/config/styles';
-import { DashboardItem } from './DashboardItem';
+import type { AppNavigator } from '../../core/navigation/AppNavigator';
+import { NavigationHub } from '../../core/navigation/NavigationHub';
+import { DashboardItem } from '../../core/config/DashboardItem';
 import { DashboardTileCardView } from './DashboardTileCardView';
 
 export type DashboardTileCardFields = {
@@ -63,6 +65,11 @@ export class DashboardTileCard extends DashboardItem {
     this.onTap = fields.onTap;
   }
 
+  // What a tap on the card does.
+  tapAction(_navigator: AppNavigator): (() => void) | undefined {
+    return this.onTap;
+  }
+
   build(): ReactElement {
     return <DashboardTileCardView key={this.key} card={this} />;
   }
@@ -75,5 +82,9 @@ export class DashboardTile extends DashboardTileCard {
   constructor(fields: DashboardTileCardFields & { target: ActivityConfig }) {
     super(fields);
     this.target = fields.target;
+  }
+
+  tapAction(navigator: AppNavigator): () => void {
+    return () => NavigationHub.instance.openActivity(this.target, navigator);
   }
 }

@@ -1,4 +1,4 @@
-import type { DashboardItem } from '../../activities/dashboard/DashboardItem';
+import type { DashboardItem } from './DashboardItem';
 import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
 import { type GallerySource } from './gallerySource';
 

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { DrawerCubit } from '../drawer/DrawerCubit';
 import { PageDrawer } from '../drawer/PageDrawer';
 import { useCubitState } from '../state/hooks';
+import { useShellSlots } from './ShellSlots';
 import { useFocusExclusion } from './useFocusExclusion';
 
 const DRAWER_LAYOUT = 'drawer';
@@ -23,10 +23,11 @@ export function PageFrame({
   activity: ActivityConfig;
   children: ReactNode;
 }) {
+  const { bannerSlot } = useShellSlots();
   const page = (
     <View style={styles.page}>
       <View style={styles.body}>{children}</View>
-      <View>{buildBannerSlot(activity)}</View>
+      <View>{bannerSlot(activity)}</View>
     </View>
   );
   return activity.layout === DRAWER_LAYOUT ? <DrawerFrame>{page}</DrawerFrame> : page;

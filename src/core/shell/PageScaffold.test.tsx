@@ -4,18 +4,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { SearchCubit } from '../../activities/search/SearchCubit';
-import { SearchHit } from '../../activities/search/SearchHit';
-import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from '../../activities/search/SearchResultsMessage';
-import {
-  SearchError,
-  SearchIdle,
-  SearchResults,
-  type SearchState,
-} from '../../activities/search/SearchState';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchHit } from '../search/SearchHit';
+import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from '../search/SearchResultsMessage';
+import { SearchError, SearchIdle, SearchResults, type SearchState } from '../search/SearchState';
 import { BACK_LABEL, OPEN_DRAWER_LABEL } from '../appbar/ToolbarLeading';
 import { AboutActivityConfig } from '../config/activityKinds';
-import { appTheme } from '../config/generated/themes';
+import { appTheme } from '../../app/config/themes';
 import { IconGlyph } from '../config/IconGlyph';
 import { DRAWER_LABEL } from '../drawer/AppDrawerView';
 import { PageShownHook } from '../gate/PageShownHook';

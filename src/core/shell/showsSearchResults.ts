@@ -1,4 +1,4 @@
-import { SearchError, SearchResults, type SearchState } from '../../activities/search/SearchState';
+import { SearchError, SearchResults, type SearchState } from '../search/SearchState';
 
 // Results and errors fade in over the page body; every other state shows the body.
 export function showsSearchResults(state: SearchState): boolean {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import type { ActivityConfig } from '../../core/config/ActivityConfig';
 import type { NavigationHandler } from '../../core/navigation/NavigationHandler';
-import type { BannerAdUnit } from './adUnits';
+import type { BannerAdUnit } from '../../core/config/adUnits';
 import { shuffled } from './shuffled';
 
 export const ADMOB_BANNER = 'adMobBanner';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { adsFake, analyticsFake } from '../../../test/fakes';
-import type { DashboardItem } from '../../activities/dashboard/DashboardItem';
-import { DashboardItemRemovedContext } from '../../activities/dashboard/DashboardItemRemoved';
+import type { DashboardItem } from '../../core/config/DashboardItem';
+import { DashboardItemRemovedContext } from '../../core/config/DashboardItemRemoved';
 import { NativeAdNetworks } from '../../core/config/ActivityConfig';
 import type { ColorScheme } from '../../core/config/AppTheme';
 import { DashboardActivityConfig } from '../../core/config/activityKinds';
-import { appTheme } from '../../core/config/generated/themes';
+import { appTheme } from '../../app/config/themes';
 import { IconGlyph } from '../../core/config/IconGlyph';
 import { PageThemeProvider } from '../../core/shell/PageTheme';
 import { buildAnalyticsAgent } from '../../platform/analytics';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { DashboardItem } from '../../activities/dashboard/DashboardItem';
+import { DashboardItem } from '../../core/config/DashboardItem';
 import type { DashboardActivityConfig } from '../../core/config/activityKinds';
 import type { Color, EdgeInsets, RoundedShape, TileSize } from '../../core/config/styles';
 import { NativeAdCardView } from './NativeAdCardView';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { DashboardActivityConfig } from '../../core/config/activityKinds';
-import type { NativeAdUnit } from './adUnits';
+import type { NativeAdUnit } from '../../core/config/adUnits';
 import { NativeAdSlot } from './NativeAdSlot';
 import { ADMOB_NATIVE } from './NativeAdSlotCubit';
 import { shuffled } from './shuffled';

@@ -1,7 +1,7 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { Cubit } from '../../core/state/Cubit';
 import { ValueRecord } from '../../core/state/valueEquals';
-import type { NativeAdUnit } from './adUnits';
+import type { NativeAdUnit } from '../../core/config/adUnits';
 
 export const ADMOB_NATIVE = 'adMobNative';
 export const NATIVE_AD_LOADED_EVENT = 'v3-imp-native-ad';

@@ -5,7 +5,7 @@ import { debugPrint } from '../../platform/debugPrint';
 import { androidApiLevel, currentPlatform } from '../../platform/device';
 import { requestTrackingAuthorization } from '../../platform/tracking';
 import { StatsClient } from '../stats/StatsClient';
-import type { AdUnit } from './adUnits';
+import type { AdUnit } from '../../core/config/adUnits';
 import { BannerManager } from './BannerManager';
 import { ConsentFlow } from './ConsentFlow';
 import { InterstitialManager } from './InterstitialManager';
