@@ -12,7 +12,6 @@ import { showsSearchResults } from '../../core/shell/showsSearchResults';
 import { useCubitState, useProvidedCubit } from '../../core/state/hooks';
 import { DashboardSearchResultsView } from '../../core/search/DashboardSearchResultsView';
 import { SearchBarBloc } from '../../core/search/SearchBarBloc';
-import { SearchBarShown } from '../../core/search/SearchBarState';
 import { SearchCubit } from '../../core/search/SearchCubit';
 import { buildDashboardHeader } from './buildDashboardHeader';
 import { DashboardScrollBody } from './DashboardScrollBody';
@@ -39,7 +38,7 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
   useEffect(
     () =>
       searchBar.subscribe((state) =>
-        state instanceof SearchBarShown ? header.forward() : header.reverse(),
+        state.kind === 'SearchBarShown' ? header.forward() : header.reverse(),
       ),
     [header, searchBar],
   );

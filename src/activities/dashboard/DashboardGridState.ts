@@ -4,6 +4,7 @@ import type { DashboardItem } from '../../core/config/DashboardItem';
 
 // The grid's own working copy of its items and the span of each, in the same order.
 export class DashboardGridState extends ValueRecord {
+  readonly kind = 'DashboardGridState';
   readonly tileSizes: readonly TileSize[];
 
   constructor(readonly items: readonly DashboardItem[]) {

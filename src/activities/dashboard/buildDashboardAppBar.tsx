@@ -3,6 +3,7 @@ import type { Animated } from 'react-native';
 
 import { useActionContext } from '../../core/appbar/ActionContext';
 import type { AppBarAction } from '../../core/appbar/AppBarAction';
+import type { PageLayout } from '../../core/config/ActivityConfig';
 import { appBarElevation } from '../../core/appbar/appBarElevation';
 import { CollapsingAppBar } from '../../core/appbar/CollapsingAppBar';
 import { TOOLBAR_HEIGHT } from '../../core/appbar/Toolbar';
@@ -11,7 +12,7 @@ import type { AppTheme } from '../../core/config/AppTheme';
 import { useShellSlots } from '../../core/shell/ShellSlots';
 import { CollapsingHeaderBackground } from './CollapsingHeaderBackground';
 
-const NO_LEADING_LAYOUT = 'none';
+const NO_LEADING_LAYOUT: PageLayout = 'none';
 
 export type DashboardAppBarProps = {
   activity: DashboardActivityConfig;

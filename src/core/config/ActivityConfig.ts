@@ -3,8 +3,18 @@ import { ValueRecord } from '../state/valueEquals';
 import type { AppTheme } from './AppTheme';
 import type { IconGlyph } from './IconGlyph';
 
+// How a page frames itself: "drawer" gives the app drawer, "none" a bar without a leading
+// control; the others, and no layout at all, an ordinary back control.
+export type PageLayout = 'drawer' | 'none' | 'backButton' | 'null';
+
+// The ad network keys a configuration may name; only the AdMob ones have a provider.
+export type BannerNetwork = 'adMobBanner' | 'facebookBanner' | 'startioBanner';
+export type InterstitialNetwork =
+  'adMobInterstitial' | 'facebookInterstitial' | 'startioInterstitial';
+export type NativeAdNetwork = 'adMobNative' | 'facebookNative' | 'startioNative';
+
 export class NativeAdNetworks extends ValueRecord {
-  constructor(readonly networks: readonly string[]) {
+  constructor(readonly networks: readonly NativeAdNetwork[]) {
     super();
   }
 
@@ -20,13 +30,13 @@ export type ActivityConfigFields = {
   subtitle?: string;
   description?: string;
   searchWords?: readonly string[];
-  layout?: string;
+  layout?: PageLayout;
   actions?: readonly AppBarAction[];
   theme?: AppTheme;
   bannerEnabled?: boolean;
   interstitialEnabled?: boolean;
-  bannerNetworks?: readonly string[];
-  interstitialNetworks?: readonly string[];
+  bannerNetworks?: readonly BannerNetwork[];
+  interstitialNetworks?: readonly InterstitialNetwork[];
   nativeAdNetworks?: NativeAdNetworks;
 };
 
@@ -38,13 +48,13 @@ export abstract class ActivityConfig extends ValueRecord {
   readonly subtitle?: string;
   readonly description?: string;
   readonly searchWords: readonly string[];
-  readonly layout: string;
+  readonly layout?: PageLayout;
   readonly actions: readonly AppBarAction[];
   readonly theme?: AppTheme;
   readonly bannerEnabled: boolean;
   readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
+  readonly bannerNetworks: readonly BannerNetwork[];
+  readonly interstitialNetworks: readonly InterstitialNetwork[];
   readonly nativeAdNetworks?: NativeAdNetworks;
 
   constructor(fields: ActivityConfigFields) {
@@ -55,7 +65,7 @@ export abstract class ActivityConfig extends ValueRecord {
     this.subtitle = fields.subtitle;
     this.description = fields.description;
     this.searchWords = fields.searchWords ?? [];
-    this.layout = fields.layout ?? '';
+    this.layout = fields.layout;
     this.actions = fields.actions ?? [];
     this.theme = fields.theme;
     this.bannerEnabled = fields.bannerEnabled ?? false;

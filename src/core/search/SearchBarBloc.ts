@@ -1,6 +1,6 @@
 import { Bloc } from '../state/Bloc';
 import { FocusNode } from './FocusNode';
-import { CloseSearchBar, OpenSearchBar, type SearchBarEvent } from './SearchBarEvent';
+import type { SearchBarEvent } from './SearchBarEvent';
 import { SearchBarHidden, SearchBarShown, type SearchBarState } from './SearchBarState';
 
 // Whether a page's search bar is shown, and the keyboard focus of its field.
@@ -9,20 +9,14 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
     super(new SearchBarHidden(focusNode));
     // The focus step runs even when the state was already the one asked for, so opening an
     // open bar brings the keyboard back.
-    this.on(
-      (event): event is OpenSearchBar => event instanceof OpenSearchBar,
-      (_event, emit) => {
-        emit(new SearchBarShown(this.state.focusNode));
-        this.state.focusNode.requestFocus();
-      },
-    );
-    this.on(
-      (event): event is CloseSearchBar => event instanceof CloseSearchBar,
-      (_event, emit) => {
-        emit(new SearchBarHidden(this.state.focusNode));
-        this.state.focusNode.unfocus();
-      },
-    );
+    this.on('OpenSearchBar', (_event, emit) => {
+      emit(new SearchBarShown(this.state.focusNode));
+      this.state.focusNode.requestFocus();
+    });
+    this.on('CloseSearchBar', (_event, emit) => {
+      emit(new SearchBarHidden(this.state.focusNode));
+      this.state.focusNode.unfocus();
+    });
   }
 
   close(): void {

@@ -1,5 +1,9 @@
-export class OpenSearchBar {}
+export class OpenSearchBar {
+  readonly kind = 'OpenSearchBar';
+}
 
-export class CloseSearchBar {}
+export class CloseSearchBar {
+  readonly kind = 'CloseSearchBar';
+}
 
 export type SearchBarEvent = OpenSearchBar | CloseSearchBar;

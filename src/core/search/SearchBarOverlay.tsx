@@ -5,7 +5,6 @@ import { cssColor } from '../config/styles';
 import { usePageTheme } from '../shell/PageTheme';
 import { useCubitState, useProvidedCubit } from '../state/hooks';
 import { SearchBarBloc } from './SearchBarBloc';
-import { SearchBarHidden, SearchBarShown } from './SearchBarState';
 import { SearchField } from './SearchField';
 import { useSearchBackHook } from './useSearchBackHook';
 
@@ -22,12 +21,12 @@ type SearchBarOverlayProps = {
 export function SearchBarOverlay({ onChanged, height }: SearchBarOverlayProps) {
   const bloc = useProvidedCubit(SearchBarBloc);
   const state = useCubitState(bloc);
-  useSearchBackHook(bloc, state instanceof SearchBarShown);
+  useSearchBackHook(bloc, state.kind === 'SearchBarShown');
   const { width } = useWindowDimensions();
   const theme = usePageTheme();
   return (
     <View style={styles.corner} pointerEvents="box-none">
-      <SearchRevealBox visible={!(state instanceof SearchBarHidden)}>
+      <SearchRevealBox visible={state.kind === 'SearchBarShown'}>
         <View
           style={[
             styles.bar,

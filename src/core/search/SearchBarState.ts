@@ -3,6 +3,8 @@ import type { FocusNode } from './FocusNode';
 
 // Both kinds carry the bloc's one focus node, so two states are equal when of the same kind.
 export abstract class SearchBarState extends ValueRecord {
+  abstract readonly kind: 'SearchBarHidden' | 'SearchBarShown';
+
   constructor(readonly focusNode: FocusNode) {
     super();
   }
@@ -12,6 +14,10 @@ export abstract class SearchBarState extends ValueRecord {
   }
 }
 
-export class SearchBarHidden extends SearchBarState {}
+export class SearchBarHidden extends SearchBarState {
+  readonly kind = 'SearchBarHidden';
+}
 
-export class SearchBarShown extends SearchBarState {}
+export class SearchBarShown extends SearchBarState {
+  readonly kind = 'SearchBarShown';
+}

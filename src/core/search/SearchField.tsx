@@ -11,7 +11,6 @@ import { useCubitState, useProvidedCubit } from '../state/hooks';
 import type { Focusable } from './FocusNode';
 import { SearchBarBloc } from './SearchBarBloc';
 import { CloseSearchBar } from './SearchBarEvent';
-import { SearchBarHidden } from './SearchBarState';
 
 export const SEARCH_HINT = 'Search';
 export const SEARCH_BACK_LABEL = 'Close search';
@@ -32,7 +31,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
   useEffect(
     () =>
       bloc.subscribe((state) => {
-        if (!(state instanceof SearchBarHidden)) return;
+        if (state.kind !== 'SearchBarHidden') return;
         setText('');
         onChanged('');
       }),

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { ActivityConfig } from '../config/ActivityConfig';
+import type { ActivityConfig, PageLayout } from '../config/ActivityConfig';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { DrawerCubit } from '../drawer/DrawerCubit';
 import { PageDrawer } from '../drawer/PageDrawer';
@@ -10,7 +10,7 @@ import { useCubitState } from '../state/hooks';
 import { useShellSlots } from './ShellSlots';
 import { useFocusExclusion } from './useFocusExclusion';
 
-const DRAWER_LAYOUT = 'drawer';
+const DRAWER_LAYOUT: PageLayout = 'drawer';
 const DRAWER_WIDTH = 304;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
 

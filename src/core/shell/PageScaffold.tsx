@@ -7,7 +7,7 @@ import { SearchResultsView } from '../search/SearchResultsView';
 import { appBarElevation } from '../appbar/appBarElevation';
 import { PageAppBar } from '../appbar/PageAppBar';
 import { TOOLBAR_HEIGHT } from '../appbar/Toolbar';
-import type { ActivityConfig } from '../config/ActivityConfig';
+import type { ActivityConfig, PageLayout } from '../config/ActivityConfig';
 import { useAppConfig } from '../config/AppConfigContext';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../state/hooks';
 import { CrossFade } from './CrossFade';
@@ -16,7 +16,7 @@ import { usePageTheme } from './PageTheme';
 import { useShellSlots } from './ShellSlots';
 import { showsSearchResults } from './showsSearchResults';
 
-const NO_LEADING_LAYOUT = 'none';
+const NO_LEADING_LAYOUT: PageLayout = 'none';
 
 export type PageScaffoldProps = {
   // The page's activity: its theme, layout, title, actions, banner and route.

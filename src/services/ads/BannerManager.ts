@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
-import type { ActivityConfig } from '../../core/config/ActivityConfig';
+import type { ActivityConfig, BannerNetwork } from '../../core/config/ActivityConfig';
 import type { NavigationHandler } from '../../core/navigation/NavigationHandler';
 import type { BannerAdUnit } from '../../core/config/adUnits';
 import { shuffled } from './shuffled';
 
-export const ADMOB_BANNER = 'adMobBanner';
+export const ADMOB_BANNER: BannerNetwork = 'adMobBanner';
 export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';
 
 // The configured banner units; it joins the navigation hub but never holds a move.
