@@ -72,6 +72,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Lint resolves a module to its web form, so the two forms read as one file here.
+    files: ['src/platform/platformForms.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     files: ['src/platform/**', 'test/**', 'modules/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

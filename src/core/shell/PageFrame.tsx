@@ -8,7 +8,7 @@ import { DrawerCubit } from '../drawer/DrawerCubit';
 import { PageDrawer } from '../drawer/PageDrawer';
 import { useCubitState } from '../state/hooks';
 import { useShellSlots } from './ShellSlots';
-import { useFocusExclusion } from './useFocusExclusion';
+import { useFocusExclusion } from '../../platform/useFocusExclusion';
 
 const DRAWER_LAYOUT: PageLayout = 'drawer';
 const DRAWER_WIDTH = 304;
