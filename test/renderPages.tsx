@@ -30,11 +30,7 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 // The app's pages on a real stack navigator, from the app's own route table and shell slots.
 export async function renderPages(options: PagesOptions = {}) {
   const config = options.config ?? buildAppConfig();
-  try {
-    PageShownHook.instance.setup(config);
-  } catch {
-    // Set up by an earlier render of this test file.
-  }
+  PageShownHook.instance.setup(config);
   const ref = createNavigationContainerRef<StackParamList>();
   const navigator = new StackNavigator(ref);
   const metrics = {

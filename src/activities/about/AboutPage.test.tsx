@@ -19,7 +19,7 @@ const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeAll(() => PageShownHook.instance.setup(appConfig));
+beforeEach(() => PageShownHook.instance.setup(appConfig));
 
 async function showAboutPage() {
   const ref = createNavigationContainerRef<StackParamList>();

@@ -6,7 +6,7 @@ import { dashboardActivity, songsActivity } from '../../app/config/activities';
 import { appTheme } from '../../app/config/themes';
 import { PageThemeProvider } from '../../core/shell/PageTheme';
 import { renderPages, settle } from '../../../test/renderPages';
-import { CubitValueProvider } from '../../core/state/hooks';
+import { CubitProvider } from '../../core/state/hooks';
 import { SearchBarBloc } from '../../core/search/SearchBarBloc';
 import { OpenSearchBar } from '../../core/search/SearchBarEvent';
 import { SearchCubit } from '../../core/search/SearchCubit';
@@ -25,11 +25,11 @@ async function renderBody(topInset = 0) {
     pages: {
       [ROUTE]: () => (
         <PageThemeProvider theme={appTheme()}>
-          <CubitValueProvider type={SearchBarBloc} value={searchBar}>
-            <CubitValueProvider type={SearchCubit} value={search}>
+          <CubitProvider type={SearchBarBloc} create={() => searchBar}>
+            <CubitProvider type={SearchCubit} create={() => search}>
               <DashboardBody activity={dashboardActivity()} theme={appTheme()} />
-            </CubitValueProvider>
-          </CubitValueProvider>
+            </CubitProvider>
+          </CubitProvider>
         </PageThemeProvider>
       ),
     },

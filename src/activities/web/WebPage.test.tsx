@@ -32,7 +32,7 @@ const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeAll(() => PageShownHook.instance.setup(appConfig));
+beforeEach(() => PageShownHook.instance.setup(appConfig));
 
 // A page on a stack above another page, as the app shows it.
 async function showOnStack(page: ReactElement) {

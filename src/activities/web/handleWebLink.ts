@@ -1,7 +1,7 @@
 import { WebActivityConfig } from '../../core/config/activityKinds';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { launchExternalUrl } from '../../core/links/launchExternalUrl';
-import { logDebug } from '../../core/log/logDebug';
+import { logDebug } from '../../core/log/log';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { openArchiveFile } from './openArchiveFile';

@@ -6,13 +6,12 @@ import {
   configureCrashReportScope as configurePlatformScope,
   initCrashReporting,
 } from '../../platform/crashReporter';
-import { setDebugPrint } from '../../platform/debugPrint';
+import { setDebugPrint, logDebug } from '../../core/log/log';
 import { initializeFirebaseApp } from '../../platform/firebase';
 import { initializeAds } from '../../services/ads/initializeAds';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { AppServices } from '../../core/config/AppServices';
 import { buildAppConfig } from '../config/appConfig';
-import { logDebug } from '../../core/log/logDebug';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { AppRoot } from '../root/AppRoot';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReporting';

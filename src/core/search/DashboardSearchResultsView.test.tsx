@@ -10,7 +10,7 @@ import { AppConfigProvider } from '../config/AppConfigContext';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { AppNavigatorProvider } from '../navigation/useAppNavigator';
 import { PageThemeProvider } from '../shell/PageTheme';
-import { CubitValueProvider } from '../state/hooks';
+import { CubitProvider } from '../state/hooks';
 import { HeaderOverlapContext } from '../appbar/HeaderOverlap';
 import {
   DASHBOARD_SEARCH_RESULTS_LABEL,
@@ -36,9 +36,9 @@ function renderResults(state: SearchState) {
         <AppNavigatorProvider navigator={navigator}>
           <PageThemeProvider theme={appTheme()}>
             <HeaderOverlapContext.Provider value={{ extent: 80 }}>
-              <CubitValueProvider type={SearchCubit} value={cubit}>
+              <CubitProvider type={SearchCubit} create={() => cubit}>
                 <DashboardSearchResultsView />
-              </CubitValueProvider>
+              </CubitProvider>
             </HeaderOverlapContext.Provider>
           </PageThemeProvider>
         </AppNavigatorProvider>

@@ -11,7 +11,7 @@ import { IconGlyph } from '../config/IconGlyph';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { AppNavigatorProvider } from '../navigation/useAppNavigator';
 import { PageThemeProvider } from '../shell/PageTheme';
-import { CubitValueProvider } from '../state/hooks';
+import { CubitProvider } from '../state/hooks';
 import { SearchCubit } from './SearchCubit';
 import { SearchHit } from './SearchHit';
 import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from './SearchResultsMessage';
@@ -41,9 +41,9 @@ function renderResults(state: SearchState) {
       <AppConfigProvider value={buildAppConfig()}>
         <AppNavigatorProvider navigator={navigator}>
           <PageThemeProvider theme={appTheme()}>
-            <CubitValueProvider type={SearchCubit} value={cubit}>
+            <CubitProvider type={SearchCubit} create={() => cubit}>
               <SearchResultsView />
-            </CubitValueProvider>
+            </CubitProvider>
           </PageThemeProvider>
         </AppNavigatorProvider>
       </AppConfigProvider>

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { ActivityConfig, PageLayout } from '../config/ActivityConfig';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { DrawerCubit } from '../drawer/DrawerCubit';
-import { PageDrawer } from '../drawer/PageDrawer';
-import { useCubitState } from '../state/hooks';
+import { CubitProvider, useCubitState, useProvidedCubit } from '../state/hooks';
 import { useShellSlots } from './ShellSlots';
 import { useFocusExclusion } from '../../platform/useFocusExclusion';
 
@@ -34,8 +33,15 @@ export function PageFrame({
 }
 
 function DrawerFrame({ children }: { children: ReactNode }) {
-  const [cubit] = useState(() => new DrawerCubit());
-  useEffect(() => () => cubit.close(), [cubit]);
+  return (
+    <CubitProvider type={DrawerCubit} create={() => new DrawerCubit()}>
+      <DrawerLayout>{children}</DrawerLayout>
+    </CubitProvider>
+  );
+}
+
+function DrawerLayout({ children }: { children: ReactNode }) {
+  const cubit = useProvidedCubit(DrawerCubit);
   const open = useCubitState(cubit);
   // The drawer is no page: Android's back button closes it and leaves the page in place.
   useEffect(() => {
@@ -47,19 +53,17 @@ function DrawerFrame({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [cubit, open]);
   return (
-    <PageDrawer.Provider value={cubit}>
-      <Drawer
-        open={open}
-        onOpen={() => cubit.openDrawer()}
-        onClose={() => cubit.closeDrawer()}
-        drawerType="front"
-        drawerStyle={styles.drawer}
-        overlayStyle={styles.scrim}
-        renderDrawerContent={() => <DrawerPanel open={open} />}
-      >
-        {children}
-      </Drawer>
-    </PageDrawer.Provider>
+    <Drawer
+      open={open}
+      onOpen={() => cubit.openDrawer()}
+      onClose={() => cubit.closeDrawer()}
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      overlayStyle={styles.scrim}
+      renderDrawerContent={() => <DrawerPanel open={open} />}
+    >
+      {children}
+    </Drawer>
   );
 }
 

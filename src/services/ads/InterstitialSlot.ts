@@ -1,4 +1,4 @@
-import { logDebug } from '../../core/log/logDebug';
+import { logDebug } from '../../core/log/log';
 import { loadInterstitialAd, type InterstitialAd } from '../../platform/ads';
 import { AdMobNetwork } from './AdMobNetwork';
 import { InterstitialAdUnit } from '../../core/config/adUnits';

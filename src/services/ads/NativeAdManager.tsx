@@ -5,14 +5,14 @@ import type { NativeAdUnit } from '../../core/config/adUnits';
 import { NativeAdSlot } from './NativeAdSlot';
 import { ADMOB_NATIVE } from './NativeAdSlotCubit';
 import { shuffled } from './shuffled';
+import { Singleton } from '../../core/state/Singleton';
+
+const shared = new Singleton(() => new NativeAdManager());
 
 // The configured native-ad units.
 export class NativeAdManager {
-  private static shared: NativeAdManager | undefined;
-
   static get instance(): NativeAdManager {
-    NativeAdManager.shared ??= new NativeAdManager();
-    return NativeAdManager.shared;
+    return shared.instance;
   }
 
   readonly units: NativeAdUnit[] = [];

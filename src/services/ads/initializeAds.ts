@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../core/config/AppConfig';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { captureException } from '../../platform/crashReporter';
-import { debugPrint } from '../../platform/debugPrint';
+import { debugPrint } from '../../core/log/log';
 import { androidApiLevel, currentPlatform } from '../../platform/device';
 import { requestTrackingAuthorization } from '../../platform/tracking';
 import { StatsClient } from '../stats/StatsClient';

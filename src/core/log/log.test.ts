@@ -1,5 +1,5 @@
 import { developerLogEntries } from '../../platform/developerLog';
-import { logDebug } from './logDebug';
+import { logDebug } from './log';
 
 describe('logDebug', () => {
   it('writes entries with consecutive sequence numbers, the time, level 0 and no name', () => {
