@@ -25,7 +25,7 @@ type PagesOptions = {
 };
 
 // Lets pending effects, fonts and animations settle.
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 // The app's pages on a real stack navigator, from the app's own route table and shell slots.
 export async function renderPages(options: PagesOptions = {}) {

@@ -17,7 +17,7 @@ import { openDeveloperPage } from './openDeveloperPage';
 
 const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(() => PageShownHook.instance.setup(appConfig));
 

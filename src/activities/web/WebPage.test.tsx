@@ -30,7 +30,7 @@ import { WebPageCubit } from './WebPageCubit';
 
 const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(() => PageShownHook.instance.setup(appConfig));
 

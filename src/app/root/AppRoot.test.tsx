@@ -23,7 +23,7 @@ jest.mock('../../core/navigation/useAppNavigator', () => {
 });
 
 const navigator = () => (globalThis as { testNavigator?: AppNavigator }).testNavigator!;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('AppRoot', () => {
   it('shows the start route without the hub, and runs the hub for pushes and for the page left', async () => {
