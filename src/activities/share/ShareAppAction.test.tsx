@@ -8,7 +8,7 @@ import type { AppBarAction } from '../../core/appbar/AppBarAction';
 import { buildBarActions } from '../../core/appbar/buildBarActions';
 import { ViewAnchor } from '../../core/appbar/ViewAnchor';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
-import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { buildAppConfig } from '../../app/config/appConfig';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
 import { PageThemeProvider } from '../../core/shell/PageTheme';

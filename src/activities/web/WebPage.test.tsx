@@ -10,8 +10,8 @@ import { FakeWebViewController } from '../../../test/fakes/webView';
 import type { AppBarAction } from '../../core/appbar/AppBarAction';
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
-import { otherAppsActivity, songsActivity } from '../../core/config/generated/activities';
-import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { otherAppsActivity, songsActivity } from '../../app/config/activities';
+import { buildAppConfig } from '../../app/config/appConfig';
 import { PageShownHook } from '../../core/gate/PageShownHook';
 import { UNNAMED_PAGE_SCREEN } from '../../core/navigation/PageRouteRegistry';
 import {
@@ -22,9 +22,9 @@ import {
 import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
 import { PageScaffold } from '../../core/shell/PageScaffold';
 import { useProvidedCubit } from '../../core/state/hooks';
-import { SearchBarBloc } from '../search/SearchBarBloc';
-import { OpenSearchBar } from '../search/SearchBarEvent';
-import { SearchBarHidden } from '../search/SearchBarState';
+import { SearchBarBloc } from '../../core/search/SearchBarBloc';
+import { OpenSearchBar } from '../../core/search/SearchBarEvent';
+import { SearchBarHidden } from '../../core/search/SearchBarState';
 import { refreshAction } from './refreshAction';
 import { webErrorPageAsset } from './webErrorPageAsset';
 import { WebPage } from './WebPage';
@@ -35,9 +35,9 @@ const { back: BACK_LABEL, showMenu: MORE_OPTIONS } = englishControlTexts;
 
 const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-beforeAll(() => PageShownHook.instance.setup(appConfig));
+beforeEach(() => PageShownHook.instance.setup(appConfig));
 
 // A page on a stack above another page, as the app shows it.
 async function showOnStack(page: ReactElement) {

@@ -1,15 +1,13 @@
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { loadAssetText } from '../../platform/assetBundle';
 import { archiveFilePath } from './archiveFilePath';
-import type { WebLinkContext } from './handleWebLink';
-import { pushWebPage } from './pushWebPage';
 import { webErrorPageAsset } from './webErrorPageAsset';
 
 // Opens one file of an activity's archive as a page of its own; a file that is not there,
 // or a path out of the archive's folder, opens the error page instead. Both are shipped
 // files, whatever the activity itself shows.
 export async function openArchiveFile(
-  context: WebLinkContext,
+  openWebPage: (config: WebActivityConfig) => void,
   route: string,
   file: string,
   activity: WebActivityConfig,
@@ -18,11 +16,8 @@ export async function openArchiveFile(
   try {
     if (path === undefined) throw new Error(`${file} leaves the archive of ${route}`);
     await loadAssetText(path);
-    pushWebPage(context.navigator, activity.copyWith({ url: path, isLocalFile: true }));
+    openWebPage(activity.copyWith({ url: path, isLocalFile: true }));
   } catch {
-    pushWebPage(
-      context.navigator,
-      activity.copyWith({ url: webErrorPageAsset, isLocalFile: true }),
-    );
+    openWebPage(activity.copyWith({ url: webErrorPageAsset, isLocalFile: true }));
   }
 }

@@ -1,6 +1,6 @@
 import { adsFake, type FakeInterstitialAd } from '../../../test/fakes';
 import type { ActivityConfig } from '../../core/config/ActivityConfig';
-import { albumsActivity, otherAppsActivity } from '../../core/config/generated/activities';
+import { albumsActivity, otherAppsActivity } from '../../app/config/activities';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { InterstitialManager } from './InterstitialManager';
 import { InterstitialSlot } from './InterstitialSlot';
