@@ -169,4 +169,30 @@ describe('native web view JavaScript handlers', () => {
     expect(handler).toHaveBeenCalledTimes(1);
     expect(mockNative.injected).toEqual(['window.__appBridgeSettle(7, true, "closed now"); true;']);
   });
+
+  it.each([
+    ['an error', () => new Error('gone'), 'Error: gone'],
+    [
+      'a value whose toString throws',
+      () => ({
+        toString() {
+          throw new Error('no text');
+        },
+      }),
+      '[object Object]',
+    ],
+  ])('answers the page with the text of a failed handler: %s', async (_case, failure, text) => {
+    const { controller, native, event } = show();
+    controller().addJavaScriptHandler('closeWebView', async () => {
+      throw failure();
+    });
+    const token = tokenOf(native().injectedJavaScriptBeforeContentLoaded);
+
+    event('onMessage', { data: JSON.stringify({ token, id: 3, name: 'closeWebView', args: [] }) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(mockNative.injected).toEqual([
+      `window.__appBridgeSettle(3, false, ${JSON.stringify(text)}); true;`,
+    ]);
+  });
 });

@@ -7,6 +7,7 @@ import RNWebView, {
 } from 'react-native-webview';
 
 import { assetWebRootUri, assetWebUri } from './assetBundle';
+import { errorText } from './errorText';
 import { resolvedPathSegments } from './resolvedPathSegments';
 
 // What a web view starts with: a remote page, or a file shipped with the app.
@@ -262,7 +263,7 @@ export function WebView(props: WebViewProps) {
       .then(() => handler(call.args))
       .then(
         (value) => settle(call.id, true, value),
-        (error: unknown) => settle(call.id, false, String(error)),
+        (error: unknown) => settle(call.id, false, errorText(error)),
       );
   };
 
