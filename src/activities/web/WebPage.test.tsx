@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { urlLauncherFake, webViewFake } from '../../../test/fakes';
 import { FakeWebViewController } from '../../../test/fakes/webView';
+import { searchBarProbe } from '../../../test/searchBarProbe';
 import type { AppBarAction } from '../../core/appbar/AppBarAction';
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
@@ -21,8 +22,6 @@ import {
 } from '../../core/navigation/StackNavigator';
 import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
 import { PageScaffold } from '../../core/shell/PageScaffold';
-import { useProvidedCubit } from '../../core/state/hooks';
-import { SearchBarBloc } from '../../core/search/SearchBarBloc';
 import { OpenSearchBar } from '../../core/search/SearchBarEvent';
 import { SearchBarHidden } from '../../core/search/SearchBarState';
 import { refreshAction } from './refreshAction';
@@ -195,21 +194,14 @@ describe('WebPage back', () => {
 });
 
 describe('WebPage back with the search bar shown', () => {
-  const provided: { bloc?: SearchBarBloc } = {};
-  // Stands in a bar action and hands the test the bar's own search bloc.
-  function Probe() {
-    const bloc = useProvidedCubit(SearchBarBloc);
-    useEffect(() => {
-      provided.bloc = bloc;
-    }, [bloc]);
-    return null;
-  }
+  // Stands in a bar action.
+  const { Probe, bloc: probedBloc } = searchBarProbe();
   const probe: AppBarAction = { ...action('probe'), barView: () => <Probe /> };
 
   it('closes the bar and keeps the page where it was', async () => {
     const { view, ref } = await showPage(songsActivity().copyWith({ actions: [probe] }));
     view.follow('file:///downloaded_assets/songs/drift-line.html');
-    const bloc = provided.bloc!;
+    const bloc = probedBloc();
     await act(() => bloc.add(new OpenSearchBar()));
 
     act(() => ref.goBack());
