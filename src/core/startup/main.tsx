@@ -1,6 +1,6 @@
 import { createStore, Provider as AtomProvider } from 'jotai';
 
-import { ecommerceApiConfigAtom } from '../../activities/ecommerce/ecommerceApiConfigAtom';
+import { ecommerceApiConfigProvider } from '../../activities/ecommerce/storeProviders';
 import {
   captureException,
   configureCrashReportScope as configurePlatformScope,
@@ -55,7 +55,7 @@ export function startAfterAds(config: AppConfig, services: AppServices): void {
 export function launchUi(config: AppConfig, services: AppServices): void {
   initializeFirebaseApp().then(registerFirebaseAnalyticsHandler).catch(onFirebaseInitFailed);
   const store = createStore();
-  store.set(ecommerceApiConfigAtom, ecommerceConfigOverride(config));
+  store.set(ecommerceApiConfigProvider, ecommerceConfigOverride(config));
   runRootView(
     <AtomProvider store={store}>
       <AppRoot appConfig={config} services={services} />
