@@ -1,6 +1,7 @@
-import { createStore } from 'jotai';
+import { createStore, type Atom } from 'jotai';
 
 import { installStoreServer, TEST_STORE_URL, type StoreServer } from '../../../test/storeServer';
+import type { AsyncValue } from './AsyncValue';
 import type { EcommerceApiConfig } from './EcommerceApiConfig';
 import {
   currenciesProvider,
@@ -55,7 +56,7 @@ describe('store configuration', () => {
 });
 
 describe('store providers without a store', () => {
-  it.each([
+  it.each<[Atom<unknown>, string]>([
     [ecommerceApiProvider, 'Exception: Ecommerce api config is null'],
     [ecommerceServiceProvider, 'Exception: Ecommerce api config not support.'],
   ])('the client and the service fail with their messages, on every read', (provider, text) => {
@@ -64,7 +65,7 @@ describe('store providers without a store', () => {
     expect(failureOf(() => store.get(provider))).toBe(text);
   });
 
-  it.each([
+  it.each<[Atom<AsyncValue<unknown>>, string]>([
     [currenciesProvider, 'Exception: Ecommerce api config is null'],
     [defaultCurrencyProvider, 'Exception: Ecommerce api config is null'],
     [storeItemsProvider, 'Exception: Ecommerce api config not support.'],
@@ -98,7 +99,8 @@ describe('language providers', () => {
     store.get(defaultLanguageProvider);
     store.get(languagesProvider);
     await settle();
-    for (const provider of [defaultLanguageProvider, languagesProvider]) {
+    const providers: Atom<AsyncValue<unknown>>[] = [defaultLanguageProvider, languagesProvider];
+    for (const provider of providers) {
       expect(String(store.get(provider).error)).toBe(
         'Exception: AppLanguageRepository is not supported',
       );
