@@ -27,6 +27,8 @@ type PagesOptions = {
   // Extra pages by route name; a configured route without one shows its activity's own page.
   pages?: Readonly<Record<string, () => ReactElement>>;
   initialRoute?: string;
+  // Providers the composition root puts around the pages.
+  wrap?: (pages: ReactElement) => ReactElement;
 };
 
 // Lets pending effects, fonts and animations settle.
@@ -53,31 +55,34 @@ export async function renderPages(options: PagesOptions = {}) {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: options.topInset ?? 0, left: 0, right: 0, bottom: 0 },
   };
+  const wrap = options.wrap ?? ((pages: ReactElement) => pages);
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={toPaperTheme(config.theme)}>
-        <AppConfigProvider value={config}>
-          <AppNavigatorProvider navigator={navigator}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator
-                initialRouteName={options.initialRoute ?? config.startRoute}
-                screenOptions={{ headerShown: false, animation: 'none' }}
-              >
-                {pages.map(([route, build]) => (
-                  <Stack.Screen key={route} name={route}>
-                    {build}
+        {wrap(
+          <AppConfigProvider value={config}>
+            <AppNavigatorProvider navigator={navigator}>
+              <NavigationContainer ref={ref}>
+                <Stack.Navigator
+                  initialRouteName={options.initialRoute ?? config.startRoute}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
+                  {pages.map(([route, build]) => (
+                    <Stack.Screen key={route} name={route}>
+                      {build}
+                    </Stack.Screen>
+                  ))}
+                  <Stack.Screen name={UNNAMED_PAGE_SCREEN}>
+                    {({ route }) => {
+                      const params = route.params as PageParams;
+                      return params ? (navigator.pages.get(params.pageId)?.build() ?? null) : null;
+                    }}
                   </Stack.Screen>
-                ))}
-                <Stack.Screen name={UNNAMED_PAGE_SCREEN}>
-                  {({ route }) => {
-                    const params = route.params as PageParams;
-                    return params ? (navigator.pages.get(params.pageId)?.build() ?? null) : null;
-                  }}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AppNavigatorProvider>
-        </AppConfigProvider>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppNavigatorProvider>
+          </AppConfigProvider>,
+        )}
       </PaperProvider>
     </SafeAreaProvider>,
   );

@@ -8,6 +8,7 @@ import { CollapsingAppBar } from '../../core/appbar/CollapsingAppBar';
 import { TOOLBAR_HEIGHT } from '../../core/appbar/Toolbar';
 import type { DashboardActivityConfig } from '../../core/config/activityKinds';
 import type { AppTheme } from '../../core/config/AppTheme';
+import { BarTitle } from '../../core/shell/BarTitleSlot';
 import { CollapsingHeaderBackground } from './CollapsingHeaderBackground';
 
 const NO_LEADING_LAYOUT = 'none';
@@ -42,7 +43,7 @@ function DashboardAppBar({
     <CollapsingAppBar
       actions={actions}
       showLeading={activity.layout !== NO_LEADING_LAYOUT}
-      title={activity.title}
+      title={<BarTitle title={activity.title} />}
       flexibleSpace={<CollapsingHeaderBackground height={TOOLBAR_HEIGHT} />}
       elevation={appBarElevation(theme)}
       forceElevated={scrolledUnder}

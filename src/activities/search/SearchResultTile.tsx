@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List } from 'react-native-paper';
 
+import { EcommerceProductActivityConfig } from '../../core/config/activityKinds';
 import { IconGlyph } from '../../core/config/IconGlyph';
 import { cssColor } from '../../core/config/styles';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { useAppNavigator } from '../../core/navigation/useAppNavigator';
+import { productPageConfig } from '../../core/search/productPageConfig';
+import { useProductPageBuilder } from '../../core/search/ProductPageSlot';
 import { GlyphIcon } from '../../core/shell/GlyphIcon';
 import { usePageTheme } from '../../core/shell/PageTheme';
 import { NetworkImage } from '../../platform/networkImage';
@@ -17,9 +20,10 @@ const THUMBNAIL_WIDTH = 48;
 const PLACEHOLDER_WIDTH = 50;
 const ERROR_ICON = new IconGlyph(57911, 'MaterialIcons');
 
-// One search result; a tap opens its activity through the hub.
+// One search result; a tap opens its activity through the hub, or a product's page at once.
 export function SearchResultTile({ hit }: { hit: SearchHit }) {
   const navigator = useAppNavigator();
+  const buildProductPage = useProductPageBuilder();
   const theme = usePageTheme();
   const { target, imageUrl } = hit;
   return (
@@ -27,7 +31,14 @@ export function SearchResultTile({ hit }: { hit: SearchHit }) {
       title={searchResultTitle(target.title)}
       description={target.description}
       accessibilityRole="button"
-      onPress={() => NavigationHub.instance.openActivity(target, navigator)}
+      onPress={() => {
+        if (target instanceof EcommerceProductActivityConfig) {
+          const config = productPageConfig(target);
+          navigator.push({ build: () => buildProductPage(config) });
+        } else {
+          NavigationHub.instance.openActivity(target, navigator);
+        }
+      }}
       left={
         imageUrl === undefined
           ? undefined

@@ -10,6 +10,7 @@ import { TOOLBAR_HEIGHT } from '../appbar/Toolbar';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import { useAppConfig } from '../config/AppConfigContext';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../state/hooks';
+import { BarTitle } from './BarTitleSlot';
 import { CrossFade } from './CrossFade';
 import { PageShell } from './PageShell';
 import { usePageTheme } from './PageTheme';
@@ -51,7 +52,7 @@ function SearchHost({ activity, body }: PageScaffoldProps) {
       <View style={{ height: TOOLBAR_HEIGHT + top }}>
         <PageAppBar
           showLeading={activity.layout !== NO_LEADING_LAYOUT}
-          title={activity.title}
+          title={<BarTitle title={activity.title} />}
           actions={[...activity.actions]}
           elevation={appBarElevation(theme)}
           background={<View style={{ height: TOOLBAR_HEIGHT + top }} />}

@@ -1,6 +1,7 @@
 import { createStore, Provider as AtomProvider } from 'jotai';
 
 import { ecommerceApiConfigProvider } from '../../activities/ecommerce/storeProviders';
+import { StoreSlots } from '../../app/StoreSlots';
 import {
   captureException,
   configureCrashReportScope as configurePlatformScope,
@@ -58,7 +59,9 @@ export function launchUi(config: AppConfig, services: AppServices): void {
   store.set(ecommerceApiConfigProvider, ecommerceConfigOverride(config));
   runRootView(
     <AtomProvider store={store}>
-      <AppRoot appConfig={config} services={services} />
+      <StoreSlots>
+        <AppRoot appConfig={config} services={services} />
+      </StoreSlots>
     </AtomProvider>,
   );
   setUpAnalytics(config);

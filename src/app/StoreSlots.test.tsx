@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactElement } from 'react';
+
+import { analyticsFake } from '../../test/fakes';
+import { renderPages, settle } from '../../test/renderPages';
+import { installStoreServer, TEST_STORE_URL, type StoreServer } from '../../test/storeServer';
+import type { EcommerceApiConfig } from '../activities/ecommerce/EcommerceApiConfig';
+import { ecommerceApiConfigProvider } from '../activities/ecommerce/storeProviders';
+import { SearchHit } from '../activities/search/SearchHit';
+import { SearchResultTile } from '../activities/search/SearchResultTile';
+import { EcommerceProductActivityConfig } from '../core/config/activityKinds';
+import { aboutActivity } from '../core/config/generated/activities';
+import { IconGlyph } from '../core/config/IconGlyph';
+import { UNNAMED_PAGE_SCREEN } from '../core/navigation/PageRouteRegistry';
+import { PageScaffold } from '../core/shell/PageScaffold';
+import { StoreSlots } from './StoreSlots';
+
+const RESULTS_ROUTE = '/results';
+
+function productHit(productId: string, title: string) {
+  return new SearchHit(
+    new EcommerceProductActivityConfig({
+      route: '/shop',
+      icon: new IconGlyph(0xf07a, 'FontAwesome5Solid'),
+      title,
+      productId,
+    }),
+  );
+}
+
+// The app's page stack under the root scope, starting on a page whose body shows search hits.
+async function renderStore(apiConfig: EcommerceApiConfig | undefined, hits: SearchHit[]) {
+  const store = createStore();
+  store.set(ecommerceApiConfigProvider, apiConfig);
+  const results = () => (
+    <PageScaffold
+      activity={aboutActivity()}
+      body={hits.map((hit) => (
+        <SearchResultTile key={hit.target.title} hit={hit} />
+      ))}
+    />
+  );
+  return renderPages({
+    initialRoute: RESULTS_ROUTE,
+    pages: { [RESULTS_ROUTE]: results },
+    wrap: (pages: ReactElement) => (
+      <Provider store={store}>
+        <StoreSlots>{pages}</StoreSlots>
+      </Provider>
+    ),
+  });
+}
+
+// The texts of the error panel on screen, or none without one.
+function errorPanel(): string[] | undefined {
+  const [panel] = screen.root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'alert',
+  );
+  if (!panel) return undefined;
+  return panel
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => String(node.props.children));
+}
+
+let server: StoreServer | undefined;
+afterEach(() => server?.restore());
+
+describe('a product search result without a store', () => {
+  it('opens the product page, which shows the spinner and then the error panel', async () => {
+    const { routeNames } = await renderStore(undefined, [productHit('mug', 'Blue mug')]);
+    fireEvent.press(screen.getByText('Blue mug'));
+    expect(routeNames()).toEqual([RESULTS_ROUTE, UNNAMED_PAGE_SCREEN]);
+    expect(screen.getByLabelText('Eccommerce product page')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Blue mug' })).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(errorPanel()).toBeUndefined();
+
+    await settle();
+    expect(analyticsFake.events('v3-navigation')).toEqual([]);
+    expect(errorPanel()).toEqual(['Exception: Ecommerce api config is null', 'Try again']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps the panel up while "Try again" runs and ends in the same panel', async () => {
+    await renderStore(undefined, [productHit('mug', 'Blue mug')]);
+    fireEvent.press(screen.getByText('Blue mug'));
+    await settle();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(errorPanel()).toEqual(['Exception: Ecommerce api config is null', 'Try again']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await settle();
+    expect(errorPanel()).toEqual(['Exception: Ecommerce api config is null', 'Try again']);
+  });
+});
+
+describe('product pages with a store', () => {
+  const storeConfig = { baseUrl: TEST_STORE_URL, storeSelectorEnabled: false };
+
+  it('show the spinner while the product loads, then its title, price and description', async () => {
+    let answer!: (product: unknown) => void;
+    server = installStoreServer({
+      'products/mug': () => new Promise((resolve) => (answer = resolve)),
+    });
+    await renderStore(storeConfig, [productHit('mug', 'Blue mug')]);
+    fireEvent.press(screen.getByText('Blue mug'));
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await act(async () =>
+      answer({ id: 'mug', title: 'Mug', description: 'A blue mug.', price: 7.5, currency: 'EUR' }),
+    );
+    await settle();
+    expect(screen.getByText('Mug')).toBeTruthy();
+    expect(screen.getByText('€7.50')).toBeTruthy();
+    expect(screen.getByText('A blue mug.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keep their own outcomes, one above the other, and the lower one survives the upper closing', async () => {
+    server = installStoreServer({
+      'products/mug': {
+        id: 'mug',
+        title: 'Mug',
+        description: 'Blue.',
+        price: 7.5,
+        currency: 'EUR',
+      },
+    });
+    const { navigator, routeNames } = await renderStore(storeConfig, [
+      productHit('mug', 'Blue mug'),
+      productHit('gone', 'Lost cup'),
+    ]);
+    fireEvent.press(screen.getByText('Blue mug'));
+    await settle();
+    expect(screen.getByText('Blue.')).toBeTruthy();
+
+    act(() => navigator.pushNamed(RESULTS_ROUTE));
+    await settle();
+    fireEvent.press(screen.getByText('Lost cup'));
+    await settle();
+    expect(routeNames()).toEqual([
+      RESULTS_ROUTE,
+      UNNAMED_PAGE_SCREEN,
+      RESULTS_ROUTE,
+      UNNAMED_PAGE_SCREEN,
+    ]);
+    expect(errorPanel()).toEqual(['Exception: Store request failed (404)', 'Try again']);
+
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    await settle();
+    expect(screen.getByText('Blue.')).toBeTruthy();
+    expect(errorPanel()).toBeUndefined();
+    expect(server.requests.filter((request) => request.startsWith('products'))).toEqual([
+      'products/mug',
+      'products/gone',
+    ]);
+  });
+});
