@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 
@@ -6,14 +6,17 @@ import { analyticsFake } from '../../test/fakes';
 import { renderPages, settle } from '../../test/renderPages';
 import { installStoreServer, TEST_STORE_URL, type StoreServer } from '../../test/storeServer';
 import type { EcommerceApiConfig } from '../activities/ecommerce/EcommerceApiConfig';
+import { LanguageCurrencySummary } from '../activities/ecommerce/LanguageCurrencySummary';
 import { ecommerceApiConfigProvider } from '../activities/ecommerce/storeProviders';
 import { SearchHit } from '../activities/search/SearchHit';
 import { SearchResultTile } from '../activities/search/SearchResultTile';
 import { EcommerceProductActivityConfig } from '../core/config/activityKinds';
-import { aboutActivity } from '../core/config/generated/activities';
+import { aboutActivity, dashboardActivity } from '../core/config/generated/activities';
+import { appTheme } from '../core/config/generated/themes';
 import { IconGlyph } from '../core/config/IconGlyph';
 import { UNNAMED_PAGE_SCREEN } from '../core/navigation/PageRouteRegistry';
 import { PageScaffold } from '../core/shell/PageScaffold';
+import { PageThemeProvider } from '../core/shell/PageTheme';
 import { StoreSlots } from './StoreSlots';
 
 const RESULTS_ROUTE = '/results';
@@ -29,10 +32,15 @@ function productHit(productId: string, title: string) {
   );
 }
 
-// The app's page stack under the root scope, starting on a page whose body shows search hits.
-async function renderStore(apiConfig: EcommerceApiConfig | undefined, hits: SearchHit[]) {
+function rootScope(apiConfig: EcommerceApiConfig | undefined) {
   const store = createStore();
   store.set(ecommerceApiConfigProvider, apiConfig);
+  return store;
+}
+
+// The app's page stack under the root scope, starting on a page whose body shows search hits.
+async function renderStore(apiConfig: EcommerceApiConfig | undefined, hits: SearchHit[] = []) {
+  const store = rootScope(apiConfig);
   const results = () => (
     <PageScaffold
       activity={aboutActivity()}
@@ -157,5 +165,99 @@ describe('product pages with a store', () => {
       'products/mug',
       'products/gone',
     ]);
+  });
+});
+
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { measureInWindow: jest.Mock };
+
+const glyphNames = () =>
+  screen.root
+    .findAll(
+      (node) =>
+        typeof node.props.name === 'string' &&
+        node.props.size === 18 &&
+        node.parent?.props.name !== node.props.name,
+    )
+    .map((node) => node.props.name);
+
+describe('bar titles', () => {
+  const withSelector = { baseUrl: TEST_STORE_URL, storeSelectorEnabled: true };
+
+  it.each([
+    ['no store', undefined],
+    ['a store without the selector', { ...withSelector, storeSelectorEnabled: false }],
+  ])('stay the activity titles with %s', async (_case, config) => {
+    const { navigator } = await renderStore(config);
+    act(() => navigator.pushNamed(dashboardActivity().route));
+    await settle();
+    expect(screen.getByRole('header', { name: dashboardActivity().title })).toBeTruthy();
+    act(() => navigator.pushNamed(aboutActivity().route));
+    await settle();
+    expect(screen.getByRole('header', { name: aboutActivity().title })).toBeTruthy();
+    expect(screen.queryByLabelText('Language and currency')).toBeNull();
+    // The search field shows its placeholder 50 ms after a page appears.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  });
+
+  it('show two small spinners while the defaults load and the two glyphs after they fail', async () => {
+    server = installStoreServer({});
+    render(
+      <Provider store={rootScope(withSelector)}>
+        <PageThemeProvider theme={appTheme()}>
+          <LanguageCurrencySummary onAppBar />
+        </PageThemeProvider>
+      </Provider>,
+    );
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(screen.getByText(' / ')).toBeTruthy();
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(glyphNames()).toEqual(['language', 'currency-exchange']);
+  });
+
+  it('become the button on the dashboard and the pages, which opens and closes the popup', async () => {
+    const euro = { code: 'EUR', name: 'Euro' };
+    server = installStoreServer({ currencies: [euro, { code: 'USD', name: 'US dollar' }] });
+    nativeMethods.measureInWindow.mockImplementation((done) => done(150, 30, 60, 40));
+    const { navigator } = await renderStore(withSelector);
+    act(() => navigator.pushNamed(dashboardActivity().route));
+    await settle();
+    expect(screen.getByLabelText('Language and currency')).toBeTruthy();
+    act(() => navigator.pushNamed(aboutActivity().route));
+    await settle();
+    expect(screen.queryByRole('header', { name: aboutActivity().title })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Language and currency'));
+    await settle();
+    expect(screen.getByText('Language:')).toBeTruthy();
+    expect(screen.getByText('Currency:')).toBeTruthy();
+    expect(screen.getByText('Try load again')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try load again'));
+    await settle();
+    expect(screen.getByText('Try load again')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Select currency'));
+    await settle();
+    expect(screen.getByText('US dollar')).toBeTruthy();
+    expect(screen.getByText('Language:')).toBeTruthy();
+    fireEvent.press(screen.getByText('US dollar'));
+    await settle();
+    expect(server.requests).toContain('items');
+    expect(screen.getByText('Language:')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Close language and currency'));
+    await settle();
+    expect(screen.queryByText('Language:')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Language and currency'));
+    await settle();
+    expect(screen.getByText('Currency:')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await settle();
+    expect(screen.queryByText('Currency:')).toBeNull();
+    // The currency list is requested afresh each time the popup opens.
+    expect(server.requests.filter((request) => request === 'currencies')).toHaveLength(2);
+    nativeMethods.measureInWindow.mockReset();
   });
 });

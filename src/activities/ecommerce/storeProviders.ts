@@ -74,11 +74,12 @@ export const defaultCurrencyProvider = futureProvider((get) =>
 );
 
 const hasDefaultCurrency = atom((get) => get(defaultCurrencyProvider).hasValue);
-const defaultCurrency = atom((get) => get(defaultCurrencyProvider).value);
+// The default currency's value alone, so its readers follow only a change of it.
+export const defaultCurrencyValue = atom((get) => get(defaultCurrencyProvider).value);
 
 export const selectedCurrencyProvider = stateHolderProvider((get) => {
   const notifier = new SelectedCurrencyNotifier();
-  if (get(hasDefaultCurrency)) notifier.takeDefault(get(defaultCurrency));
+  if (get(hasDefaultCurrency)) notifier.takeDefault(get(defaultCurrencyValue));
   return notifier;
 });
 
