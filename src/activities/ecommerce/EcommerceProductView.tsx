@@ -30,10 +30,7 @@ export function EcommerceProductView({ productId }: EcommerceProductPageProps) {
 function ProductContent() {
   const theme = usePageTheme();
   const details = usePageProvider(productDetailsProvider);
-  const price = new Intl.NumberFormat(undefined, {
-    style: 'currency',
-    currency: details.currency,
-  }).format(details.price);
+  const price = priceText(details.price, details.currency);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text style={textStyleOf(theme.textTheme.headline5)} accessibilityRole="header">
@@ -43,6 +40,15 @@ function ProductContent() {
       <Text style={textStyleOf(theme.textTheme.bodyText2)}>{details.description}</Text>
     </ScrollView>
   );
+}
+
+// A currency code the platform does not know is shown as it came.
+function priceText(price: number, currency: string): string {
+  try {
+    return new Intl.NumberFormat(undefined, { style: 'currency', currency }).format(price);
+  } catch {
+    return `${price.toFixed(2)} ${currency}`;
+  }
 }
 
 const styles = StyleSheet.create({
