@@ -1,4 +1,4 @@
-import type { EcommerceApiConfig } from './EcommerceApiConfig';
+import type { EcommerceApiConfig } from '../../core/config/EcommerceApiConfig';
 import { StoreException } from './storeErrors';
 import type { StoreCurrency, StoreItem, StoreLanguage, StoreProduct } from './storeRecords';
 

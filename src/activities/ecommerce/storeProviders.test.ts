@@ -2,7 +2,7 @@ import { createStore, type Atom } from 'jotai';
 
 import { installStoreServer, TEST_STORE_URL, type StoreServer } from '../../../test/storeServer';
 import type { AsyncValue } from './AsyncValue';
-import type { EcommerceApiConfig } from './EcommerceApiConfig';
+import type { EcommerceApiConfig } from '../../core/config/EcommerceApiConfig';
 import {
   currenciesProvider,
   defaultCurrencyProvider,

@@ -2,7 +2,7 @@ import { atom, type Getter } from 'jotai';
 
 import { AppLanguageRepository } from './AppLanguageRepository';
 import { EcommerceApiClient } from './EcommerceApiClient';
-import type { EcommerceApiConfig } from './EcommerceApiConfig';
+import type { EcommerceApiConfig } from '../../core/config/EcommerceApiConfig';
 import { EcommerceService } from './EcommerceService';
 import { futureProvider } from './futureProvider';
 import { stateHolderProvider } from './stateHolderProvider';
