@@ -4,40 +4,64 @@ type AsyncCases<T, R> = {
   data: (value: T) => R;
 };
 
+type Outcome<T> = {
+  readonly hasValue: boolean;
+  readonly value: T | undefined;
+  readonly hasError: boolean;
+  readonly error: unknown;
+};
+
+const NO_OUTCOME: Outcome<never> = {
+  hasValue: false,
+  value: undefined,
+  hasError: false,
+  error: undefined,
+};
+
 // The value of an asynchronous provider: loading, data or error, keeping the outcome of an
 // earlier run while a later one loads or after it fails.
-export class AsyncValue<T> {
-  private constructor(
-    readonly isLoading: boolean,
+export abstract class AsyncValue<T> {
+  abstract readonly kind: 'AsyncLoading' | 'AsyncData' | 'AsyncError';
+  readonly hasValue: boolean;
+  readonly value: T | undefined;
+  readonly hasError: boolean;
+  readonly error: unknown;
+
+  constructor(
+    outcome: Outcome<T>,
     // The run in progress is a retry; the earlier outcome stays shown until it ends.
-    readonly isRefreshing: boolean,
-    readonly hasValue: boolean,
-    readonly value: T | undefined,
-    readonly hasError: boolean,
-    readonly error: unknown,
-  ) {}
+    readonly isRefreshing = false,
+  ) {
+    this.hasValue = outcome.hasValue;
+    this.value = outcome.value;
+    this.hasError = outcome.hasError;
+    this.error = outcome.error;
+  }
+
+  get isLoading(): boolean {
+    return this.kind === 'AsyncLoading';
+  }
 
   static loading<T>(): AsyncValue<T> {
-    return new AsyncValue<T>(true, false, false, undefined, false, undefined);
+    return new AsyncLoading<T>(NO_OUTCOME);
   }
 
   static data<T>(value: T): AsyncValue<T> {
-    return new AsyncValue(false, false, true, value, false, undefined);
+    return new AsyncData(value);
   }
 
   static error<T>(error: unknown, earlier?: AsyncValue<T>): AsyncValue<T> {
-    const kept = earlier?.hasValue ?? false;
-    return new AsyncValue<T>(false, false, kept, earlier?.value, true, error);
+    return new AsyncError<T>(error, earlier);
   }
 
   // A run started because something watched changed.
   reloading(): AsyncValue<T> {
-    return new AsyncValue(true, false, this.hasValue, this.value, this.hasError, this.error);
+    return new AsyncLoading(this);
   }
 
   // A run started by a retry.
   refreshing(): AsyncValue<T> {
-    return new AsyncValue(true, true, this.hasValue, this.value, this.hasError, this.error);
+    return new AsyncLoading(this, true);
   }
 
   // A retry keeps the earlier outcome up; any other run shows as loading.
@@ -47,5 +71,28 @@ export class AsyncValue<T> {
     if (this.hasError) return cases.error(this.error);
     if (this.hasValue) return cases.data(this.value as T);
     return cases.loading();
+  }
+}
+
+// A run in progress, holding the outcome of the one before it, if any.
+export class AsyncLoading<T> extends AsyncValue<T> {
+  readonly kind = 'AsyncLoading';
+}
+
+export class AsyncData<T> extends AsyncValue<T> {
+  readonly kind = 'AsyncData';
+
+  constructor(value: T) {
+    super({ hasValue: true, value, hasError: false, error: undefined });
+  }
+}
+
+// A failed run; it keeps the value of an earlier run.
+export class AsyncError<T> extends AsyncValue<T> {
+  readonly kind = 'AsyncError';
+
+  constructor(error: unknown, earlier?: AsyncValue<T>) {
+    const hasValue = earlier?.hasValue ?? false;
+    super({ hasValue, value: earlier?.value, hasError: true, error });
   }
 }

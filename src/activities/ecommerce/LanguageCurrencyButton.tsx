@@ -37,7 +37,7 @@ function ButtonWithPopup() {
           <LanguageCurrencySummary onAppBar />
         </View>
       </TouchableRipple>
-      {state.kind === 'PopupOpen' ? (
+      {state.kind === 'LanguageCurrencyPopupOpen' ? (
         <LanguageCurrencyDialog button={state.button} onClose={() => popup.close()} />
       ) : null}
     </>

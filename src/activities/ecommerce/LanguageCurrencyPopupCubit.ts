@@ -1,20 +1,41 @@
 import { Cubit } from '../../core/state/Cubit';
+import { ValueRecord } from '../../core/state/valueEquals';
 import type { Rect } from './AnchoredPopupClipper';
 
-export type LanguageCurrencyPopupState =
-  { readonly kind: 'PopupClosed' } | { readonly kind: 'PopupOpen'; readonly button: Rect };
+export class LanguageCurrencyPopupClosed extends ValueRecord {
+  readonly kind = 'LanguageCurrencyPopupClosed';
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+// Open over the button's rectangle on the screen.
+export class LanguageCurrencyPopupOpen extends ValueRecord {
+  readonly kind = 'LanguageCurrencyPopupOpen';
+
+  constructor(readonly button: Rect) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.button];
+  }
+}
+
+export type LanguageCurrencyPopupState = LanguageCurrencyPopupClosed | LanguageCurrencyPopupOpen;
 
 // Whether the language and currency popup is open, and over which button rectangle.
 export class LanguageCurrencyPopupCubit extends Cubit<LanguageCurrencyPopupState> {
   constructor() {
-    super({ kind: 'PopupClosed' });
+    super(new LanguageCurrencyPopupClosed());
   }
 
   open(button: Rect): void {
-    this.emit({ kind: 'PopupOpen', button });
+    this.emit(new LanguageCurrencyPopupOpen(button));
   }
 
   close(): void {
-    this.emit({ kind: 'PopupClosed' });
+    this.emit(new LanguageCurrencyPopupClosed());
   }
 }
