@@ -78,6 +78,8 @@ export function spawnWorker<M extends Record<string, unknown>>(
   const realSetInterval = global.setInterval;
   global.setInterval = ((callback: () => void, ms?: number) => {
     const timer = realSetInterval(callback, ms);
+    // A ticker a test leaves running must not keep Jest from exiting.
+    (timer as { unref?: () => void }).unref?.();
     worker.timers.push(timer);
     return timer;
   }) as typeof setInterval;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { analyticsFake } from '../../../test/fakes';
+import { analyticsFake, workerFake } from '../../../test/fakes';
+import { initStatsClient } from '../../../test/promoServices';
 import { buildAnalyticsAgent } from '../../platform/analytics';
 import { AppServices } from '../config/AppServices';
 import { aboutActivity } from '../config/generated/activities';
@@ -25,8 +26,13 @@ jest.mock('../navigation/useAppNavigator', () => {
 const navigator = () => (globalThis as { testNavigator?: AppNavigator }).testNavigator!;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
+// Start-up makes the statistics client before the UI.
+beforeAll(() => {
+  initStatsClient();
+});
+
 describe('AppRoot', () => {
-  it('shows the start route without the hub, and runs the hub for pushes and for the page left', async () => {
+  it('shows the start route without the hub, runs the hub for pushes and for the page left, and runs the promotional ticker while it lives', async () => {
     buildAnalyticsAgent('KEY');
     const hub = NavigationHub.instance;
     const asked: string[] = [];
@@ -38,9 +44,11 @@ describe('AppRoot', () => {
       onNavigated: () => undefined,
     });
 
-    render(<AppRoot appConfig={buildAppConfig()} services={new AppServices()} />);
+    const view = render(<AppRoot appConfig={buildAppConfig()} services={new AppServices()} />);
     await settle();
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    // The promotional ticker starts with the root.
+    expect(workerFake.running.map((worker) => worker.message.tickRate)).toEqual([300000]);
     expect(asked).toEqual([]);
     expect(analyticsFake.events('v3-navigation')).toEqual([]);
 
@@ -57,5 +65,10 @@ describe('AppRoot', () => {
       'AboutActivityConfig',
     ]);
     expect((navigator() as StackNavigator).ref.canGoBack()).toBe(false);
+
+    view.unmount();
+    await settle();
+    expect(workerFake.running).toEqual([]);
+    expect(workerFake.events).toEqual(['spawn', 'cancel', 'kill']);
   });
 });

@@ -13,6 +13,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReportRouteObserver } from '../../platform/crashReporter';
 import { deviceLocales } from '../../platform/locales';
+import { createGamificationCubit } from '../../services/promo/createGamificationCubit';
+import { GamificationCubit } from '../../services/promo/GamificationCubit';
+import { GamificationOverlay } from '../../services/promo/GamificationOverlay';
 import { StatsClient } from '../../services/stats/StatsClient';
 import type { AppConfig } from '../config/AppConfig';
 import { AppConfigProvider } from '../config/AppConfigContext';
@@ -29,6 +32,7 @@ import type { ObservedRoute, RouteObserver } from '../navigation/RouteObserver';
 import { StackNavigator, type PageParams, type StackParamList } from '../navigation/StackNavigator';
 import { feedStackChange } from '../navigation/navigationStateFeed';
 import { AppNavigatorProvider } from '../navigation/useAppNavigator';
+import { PageOverlayProvider } from '../shell/PageOverlaySlot';
 import { CubitProvider, useProvidedCubit } from '../state/hooks';
 import { isRightToLeft, resolveSupportedLocales } from './resolveSupportedLocales';
 
@@ -44,11 +48,17 @@ export function AppRoot({ appConfig }: AppRootProps) {
   return (
     <AppConfigProvider value={appConfig}>
       <CubitProvider type={OrientationCubit} create={() => new OrientationCubit()}>
-        <AppNavigation config={appConfig} />
+        <CubitProvider type={GamificationCubit} create={() => createGamificationCubit(appConfig)}>
+          <PageOverlayProvider value={promoOverlay}>
+            <AppNavigation config={appConfig} />
+          </PageOverlayProvider>
+        </CubitProvider>
       </CubitProvider>
     </AppConfigProvider>
   );
 }
+
+const promoOverlay = (route: string) => <GamificationOverlay route={route} />;
 
 function AppNavigation({ config }: { config: AppConfig }) {
   const navigatorKey = useNavigationContainerRef<StackParamList>();

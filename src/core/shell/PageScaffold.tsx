@@ -11,6 +11,7 @@ import type { ActivityConfig } from '../config/ActivityConfig';
 import { useAppConfig } from '../config/AppConfigContext';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../state/hooks';
 import { CrossFade } from './CrossFade';
+import { PageOverlaySlot } from './PageOverlaySlot';
 import { PageShell } from './PageShell';
 import { usePageTheme } from './PageTheme';
 import { showsSearchResults } from './showsSearchResults';
@@ -35,8 +36,7 @@ export function PageScaffold({ activity, body }: PageScaffoldProps) {
         <CubitProvider type={SearchCubit} create={() => new SearchCubit()}>
           <SearchHost activity={activity} body={body} />
         </CubitProvider>
-        {/* The promotional overlay for the page's route lies here, over bar and body. */}
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" />
+        <PageOverlaySlot route={activity.route} />
       </View>
     </PageShell>
   );
