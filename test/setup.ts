@@ -36,4 +36,5 @@ jest.mock('../src/platform/worker', () => require('./fakes/worker'));
 
 beforeEach(() => {
   require('./fakes').resetFakes();
+  require('../src/core/state/Singleton').resetSingletons();
 });

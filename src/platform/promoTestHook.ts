@@ -10,3 +10,8 @@ export type PromoTestHook = {
 export function promoTestHook(): PromoTestHook {
   return {};
 }
+
+// What the in-app promotion service reads of a browser test's wishes; both forms answer to it.
+export type PromoTestHookService = {
+  promoTestHook(): PromoTestHook;
+};

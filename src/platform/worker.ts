@@ -107,3 +107,12 @@ function clearWorkerTimers(id: number): void {
   for (const timer of scope.__workerTimers?.[id] ?? []) clearInterval(timer);
   if (scope.__workerTimers) delete scope.__workerTimers[id];
 }
+
+// What the app needs of background workers; both forms answer to it.
+export type WorkerService = {
+  openReceivePort(): ReceivePort;
+  spawnWorker<M extends Record<string, unknown>>(
+    entry: WorkerEntry<M>,
+    message: M,
+  ): Promise<WorkerHandle>;
+};

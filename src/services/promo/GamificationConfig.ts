@@ -67,7 +67,6 @@ export abstract class GamificationContent extends ValueRecord {}
 
 // The fields are written once, in the readers above, and copied onto the record; the
 // interface gives the class their types.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface GamificationBanner extends GamificationBannerFields {}
 
 // A card near the top of the page with a title, a text and an action button.
@@ -86,7 +85,6 @@ export class GamificationBanner extends GamificationContent {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface GamificationIcon extends GamificationIconFields {}
 
 // A round icon near the bottom of the page with its title in a speech bubble.

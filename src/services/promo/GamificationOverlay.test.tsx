@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { webViewFake } from '../../../test/fakes';
 import { bannerJson, iconJson } from '../../../test/promoMessages';
 import { initStatsClient } from '../../../test/promoServices';
-import { CubitValueProvider } from '../../core/state/hooks';
+import { CubitProvider } from '../../core/state/hooks';
 import { GamificationCubit } from './GamificationCubit';
 import { CLOSE_HANDLER } from './GamificationDialog';
 import { GamificationOverlay } from './GamificationOverlay';
@@ -41,7 +41,7 @@ async function showOverlay(route: string, message: object) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <PaperProvider>
-        <CubitValueProvider type={GamificationCubit} value={cubit}>
+        <CubitProvider type={GamificationCubit} create={() => cubit}>
           <View style={{ flex: 1 }}>
             <Pressable
               accessibilityRole="button"
@@ -52,7 +52,7 @@ async function showOverlay(route: string, message: object) {
             </Pressable>
             <GamificationOverlay route={route} />
           </View>
-        </CubitValueProvider>
+        </CubitProvider>
       </PaperProvider>
     </SafeAreaProvider>,
   );

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { fuzzReply, seededRandom, type FuzzReply } from '../../../test/promoFuzz';
 import { initStatsClient } from '../../../test/promoServices';
-import { CubitValueProvider } from '../../core/state/hooks';
+import { CubitProvider } from '../../core/state/hooks';
 import { developerLogEntries } from '../../platform/developerLog';
 import { GamificationCubit } from './GamificationCubit';
 import { GamificationOverlay } from './GamificationOverlay';
@@ -67,9 +67,9 @@ describe('GamificationOverlay with mutated messages', () => {
       const cubit = new GamificationCubit(repository, initStatsClient());
       render(
         <PaperProvider>
-          <CubitValueProvider type={GamificationCubit} value={cubit}>
+          <CubitProvider type={GamificationCubit} create={() => cubit}>
             <GamificationOverlay route="/about" />
-          </CubitValueProvider>
+          </CubitProvider>
         </PaperProvider>,
       );
       let shown = 0;

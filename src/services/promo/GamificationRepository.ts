@@ -1,4 +1,4 @@
-import { logDebug } from '../../core/log/logDebug';
+import { logDebug } from '../../core/log/log';
 import { openPreferences } from '../../platform/preferences';
 import { GamificationConfig } from './GamificationConfig';
 import type { HttpClient } from './httpClient';
