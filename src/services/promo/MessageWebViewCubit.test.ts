@@ -31,4 +31,12 @@ describe('MessageWebViewCubit', () => {
     expect(cubit.state).toEqual(new MessageWebViewLoaded());
     expect(new MessageWebViewLoading().equals(new MessageWebViewLoading())).toBe(true);
   });
+
+  it('has states the type checker tells apart, though none has fields of its own', () => {
+    // @ts-expect-error Loading is not loaded.
+    const loaded: MessageWebViewLoaded = new MessageWebViewLoading();
+    // @ts-expect-error The first state is not loading.
+    const loading: MessageWebViewLoading = new MessageWebViewInitial();
+    expect([loaded.kind, loading.kind]).toEqual(['MessageWebViewLoading', 'MessageWebViewInitial']);
+  });
 });
