@@ -16,6 +16,10 @@ import { ShellSlotsProvider } from '../src/core/shell/ShellSlots';
 import { appShellSlots } from '../src/app/root/appShellSlots';
 import { storeRootScope } from '../src/app/root/storeRootScope';
 import { routeScreens, Stack } from '../src/app/routes/routeScreens';
+import { CubitProvider } from '../src/core/state/hooks';
+import { createGamificationCubit } from '../src/services/promo/createGamificationCubit';
+import { GamificationCubit } from '../src/services/promo/GamificationCubit';
+import { initStatsClient } from './promoServices';
 
 type PagesOptions = {
   config?: AppConfig;
@@ -34,6 +38,8 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 export async function renderPages(options: PagesOptions = {}) {
   const config = options.config ?? buildAppConfig();
   PageShownHook.instance.setup(config);
+  // Start-up makes the statistics client before the UI, whose root provides the promotional cubit.
+  initStatsClient();
   const ref = createNavigationContainerRef<StackParamList>();
   const navigator = new StackNavigator(ref);
   const metrics = {
@@ -46,21 +52,26 @@ export async function renderPages(options: PagesOptions = {}) {
         <AtomProvider store={storeRootScope(config.ecommerceApiConfig)}>
           <AppConfigProvider value={config}>
             <ShellSlotsProvider value={appShellSlots}>
-              <AppNavigatorProvider navigator={navigator}>
-                <NavigationContainer ref={ref}>
-                  <Stack.Navigator
-                    initialRouteName={options.initialRoute ?? config.startRoute}
-                    screenOptions={{ headerShown: false, animation: 'none' }}
-                  >
-                    {routeScreens(config, navigator)}
-                    {Object.entries(options.pages ?? {}).map(([route, build]) => (
-                      <Stack.Screen key={route} name={route}>
-                        {build}
-                      </Stack.Screen>
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AppNavigatorProvider>
+              <CubitProvider
+                type={GamificationCubit}
+                create={() => createGamificationCubit(config)}
+              >
+                <AppNavigatorProvider navigator={navigator}>
+                  <NavigationContainer ref={ref}>
+                    <Stack.Navigator
+                      initialRouteName={options.initialRoute ?? config.startRoute}
+                      screenOptions={{ headerShown: false, animation: 'none' }}
+                    >
+                      {routeScreens(config, navigator)}
+                      {Object.entries(options.pages ?? {}).map(([route, build]) => (
+                        <Stack.Screen key={route} name={route}>
+                          {build}
+                        </Stack.Screen>
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </AppNavigatorProvider>
+              </CubitProvider>
             </ShellSlotsProvider>
           </AppConfigProvider>
         </AtomProvider>

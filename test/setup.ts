@@ -32,6 +32,7 @@ jest.mock('../src/platform/console', () => require('./fakes/console'));
 jest.mock('../src/platform/assetBundle', () => require('./fakes/assetBundle'));
 jest.mock('../src/platform/share', () => require('./fakes/share'));
 jest.mock('../src/platform/webView', () => require('./fakes/webView'));
+jest.mock('../src/platform/worker', () => require('./fakes/worker'));
 
 beforeEach(() => {
   require('./fakes').resetFakes();

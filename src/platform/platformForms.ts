@@ -10,12 +10,16 @@ import type * as firebasePhone from './firebase';
 import type * as firebaseWeb from './firebase.web';
 import type * as orientationPhone from './orientation';
 import type * as orientationWeb from './orientation.web';
+import type * as promoTestHookPhone from './promoTestHook';
+import type * as promoTestHookWeb from './promoTestHook.web';
 import type * as trackingPhone from './tracking';
 import type * as trackingWeb from './tracking.web';
 import type * as useFocusExclusionPhone from './useFocusExclusion';
 import type * as useFocusExclusionWeb from './useFocusExclusion.web';
 import type * as webViewPhone from './webView';
 import type * as webViewWeb from './webView.web';
+import type * as workerPhone from './worker';
+import type * as workerWeb from './worker.web';
 
 // tsc reads every importer against a module's phone form only; this holds both forms of each
 // module to the contract the phone form declares, so a web twin cannot drift unseen. Nothing
@@ -29,6 +33,11 @@ export type PlatformForms = readonly [
   Forms<assetBundlePhone.AssetBundleService, typeof assetBundlePhone, typeof assetBundleWeb>,
   Forms<firebasePhone.FirebaseService, typeof firebasePhone, typeof firebaseWeb>,
   Forms<orientationPhone.OrientationService, typeof orientationPhone, typeof orientationWeb>,
+  Forms<
+    promoTestHookPhone.PromoTestHookService,
+    typeof promoTestHookPhone,
+    typeof promoTestHookWeb
+  >,
   Forms<trackingPhone.TrackingService, typeof trackingPhone, typeof trackingWeb>,
   Forms<
     useFocusExclusionPhone.FocusExclusion,
@@ -36,4 +45,5 @@ export type PlatformForms = readonly [
     typeof useFocusExclusionWeb
   >,
   Forms<webViewPhone.WebViewService, typeof webViewPhone, typeof webViewWeb>,
+  Forms<workerPhone.WorkerService, typeof workerPhone, typeof workerWeb>,
 ];

@@ -13,6 +13,7 @@ import { shareFake } from './share';
 import { trackingFake } from './tracking';
 import { urlLauncherFake } from './urlLauncher';
 import { webViewFake } from './webView';
+import { workerFake } from './worker';
 
 export type { FakeInterstitialAd };
 
@@ -32,6 +33,7 @@ export {
   trackingFake,
   urlLauncherFake,
   webViewFake,
+  workerFake,
 };
 
 export function resetFakes(): void {
@@ -51,6 +53,7 @@ export function resetFakes(): void {
     trackingFake,
     urlLauncherFake,
     webViewFake,
+    workerFake,
   ]) {
     fake.reset();
   }

@@ -12,6 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReportRouteObserver } from '../../platform/crashReporter';
 import { deviceLocales } from '../../platform/locales';
+import { createGamificationCubit } from '../../services/promo/createGamificationCubit';
+import { GamificationCubit } from '../../services/promo/GamificationCubit';
 import { StatsClient } from '../../services/stats/StatsClient';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
@@ -44,7 +46,9 @@ export function AppRoot({ appConfig }: AppRootProps) {
     <AppConfigProvider value={appConfig}>
       <ShellSlotsProvider value={appShellSlots}>
         <CubitProvider type={OrientationCubit} create={() => new OrientationCubit()}>
-          <AppNavigation config={appConfig} />
+          <CubitProvider type={GamificationCubit} create={() => createGamificationCubit(appConfig)}>
+            <AppNavigation config={appConfig} />
+          </CubitProvider>
         </CubitProvider>
       </ShellSlotsProvider>
     </AppConfigProvider>
