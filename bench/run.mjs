@@ -13,6 +13,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench', 'dist');
 const START_LABEL = 'Dashboard page';
+// The app is served on BENCH_PORT and the baseline on the port after it, so benches on one
+// machine can run side by side.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8097);
+const BASE_PORT = APP_PORT + 1;
 
 function exportWeb(projectDir, target) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target], {
@@ -73,13 +77,13 @@ async function main() {
   }
   exportWeb(join(root, 'bench', 'baseline'), join(out, 'baseline'));
 
-  const appServer = await serve(join(out, 'app'), 8097);
-  const baseServer = await serve(join(out, 'baseline'), 8098);
+  const appServer = await serve(join(out, 'app'), APP_PORT);
+  const baseServer = await serve(join(out, 'baseline'), BASE_PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const rows = [];
   try {
-    const appUrl = 'http://127.0.0.1:8097/';
-    const baseUrl = 'http://127.0.0.1:8098/';
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const baseUrl = `http://127.0.0.1:${BASE_PORT}/`;
     const appStart = [];
     const baseStart = [];
     for (let i = 0; i < RUNS; i++) {
