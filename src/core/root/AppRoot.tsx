@@ -7,11 +7,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReportRouteObserver } from '../../platform/crashReporter';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { deviceLocales } from '../../platform/locales';
 import { StatsClient } from '../../services/stats/StatsClient';
 import type { AppConfig } from '../config/AppConfig';
@@ -83,7 +83,7 @@ function AppNavigation({ config }: { config: AppConfig }) {
   }, [config.title]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>
@@ -121,7 +121,7 @@ function AppNavigation({ config }: { config: AppConfig }) {
           </View>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,3 @@
-import { AboutPage } from '../../activities/about/AboutPage';
-import { GalleryPage } from '../../activities/gallery/GalleryPage';
-import { WebPage } from '../../activities/web/WebPage';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import {
   AboutActivityConfig,
@@ -11,6 +8,16 @@ import {
 import type { ActivityEntry } from '../config/ActivityEntry';
 import { useAppConfig } from '../config/AppConfigContext';
 import { DashboardPage } from '../shell/DashboardPage';
+import { lazyView } from '../shell/lazyView';
+
+// The start page is part of the entry bundle; the others load when first opened.
+const AboutPage = lazyView(() =>
+  import('../../activities/about/AboutPage').then((m) => m.AboutPage),
+);
+const GalleryPage = lazyView(() =>
+  import('../../activities/gallery/GalleryPage').then((m) => m.GalleryPage),
+);
+const WebPage = lazyView(() => import('../../activities/web/WebPage').then((m) => m.WebPage));
 
 // The page of an entry, built from the first entry of the configuration with the same route.
 export function ActivityPages({ entry }: { entry: ActivityEntry }) {
