@@ -69,7 +69,8 @@ function AppNavigation({ config }: { config: AppConfig }) {
     stack.current = next;
   };
   const routes = useMemo(() => routeTable(config), [config]);
-  const locale = resolveSupportedLocales(deviceLocales())[0];
+  // Reading the device's locales is slow in a browser, so it is done once.
+  const locale = useMemo(() => resolveSupportedLocales(deviceLocales())[0], []);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const navigationTheme = useMemo(
     () => ({
