@@ -35,4 +35,5 @@ jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 
 beforeEach(() => {
   require('./fakes').resetFakes();
+  require('../src/core/state/Singleton').resetSingletons();
 });
