@@ -8,6 +8,8 @@ import type * as assetBundlePhone from './assetBundle';
 import type * as assetBundleWeb from './assetBundle.web';
 import type * as firebasePhone from './firebase';
 import type * as firebaseWeb from './firebase.web';
+import type * as gestureRootPhone from './gestureRoot';
+import type * as gestureRootWeb from './gestureRoot.web';
 import type * as orientationPhone from './orientation';
 import type * as orientationWeb from './orientation.web';
 import type * as promoTestHookPhone from './promoTestHook';
@@ -32,6 +34,7 @@ export type PlatformForms = readonly [
   Forms<analyticsPhone.AnalyticsService, typeof analyticsPhone, typeof analyticsWeb>,
   Forms<assetBundlePhone.AssetBundleService, typeof assetBundlePhone, typeof assetBundleWeb>,
   Forms<firebasePhone.FirebaseService, typeof firebasePhone, typeof firebaseWeb>,
+  Forms<gestureRootPhone.GestureRootService, typeof gestureRootPhone, typeof gestureRootWeb>,
   Forms<orientationPhone.OrientationService, typeof orientationPhone, typeof orientationWeb>,
   Forms<
     promoTestHookPhone.PromoTestHookService,

@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReportRouteObserver } from '../../platform/crashReporter';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { deviceLocales } from '../../platform/locales';
 import { createGamificationCubit } from '../../services/promo/createGamificationCubit';
 import { GamificationCubit } from '../../services/promo/GamificationCubit';
@@ -73,7 +73,8 @@ function AppNavigation({ config }: { config: AppConfig }) {
     feedStackChange(stack.current, next, observers);
     stack.current = next;
   };
-  const locale = resolveSupportedLocales(deviceLocales())[0];
+  // Reading the device's locales is slow in a browser, so it is done once.
+  const locale = useMemo(() => resolveSupportedLocales(deviceLocales())[0], []);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const navigationTheme = useMemo(
     () => ({
@@ -87,7 +88,7 @@ function AppNavigation({ config }: { config: AppConfig }) {
   }, [config.title]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>
@@ -113,6 +114,6 @@ function AppNavigation({ config }: { config: AppConfig }) {
           </View>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
