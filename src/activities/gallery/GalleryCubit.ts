@@ -1,0 +1,97 @@
+import type { GalleryPicture } from '../../core/config/gallerySource';
+import { Cubit } from '../../core/state/Cubit';
+import { debugPrint } from '../../platform/debugPrint';
+import { SocketFailure } from '../../platform/socketFailure';
+import type { GalleryRepository } from './GalleryRepository';
+import {
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshError,
+  GalleryRefreshing,
+  type GalleryState,
+} from './GalleryState';
+
+export const NETWORK_ERROR_TITLE = 'Network error';
+export const NETWORK_ERROR_MESSAGE =
+  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+export const ERROR_TITLE = 'Error';
+export const ERROR_MESSAGE = 'There was an error while trying to display pictures.';
+export const NO_PICTURES_TITLE = 'No pictures found';
+export const NO_PICTURES_MESSAGE =
+  'No pictures have been added yet. Please, contact the developer.';
+
+export type ScreenSize = { readonly width: number; readonly height: number };
+
+// A time-out or a socket failure, also one that an HTTP client wrapped.
+function isNetworkFailure(error: unknown): boolean {
+  if (error instanceof SocketFailure) return true;
+  if (!(error instanceof Error)) return false;
+  return error.name === 'TimeoutError' || isNetworkFailure(error.cause);
+}
+
+// The gallery page's pictures, laid out for a paged network source: loading, refresh and
+// paging states, and a connectivity watch that offers a refresh when the network returns.
+export class GalleryCubit extends Cubit<GalleryState> {
+  pictures: readonly GalleryPicture[] = [];
+  cursor: unknown = undefined;
+  pageSize = 0;
+  page = 0;
+  hasMore = true;
+
+  constructor(readonly repository: GalleryRepository) {
+    super(new GalleryInitial());
+  }
+
+  // A load still running when the page goes away ends without a state.
+  protected emit(next: GalleryState): void {
+    if (!this.isClosed) super.emit(next);
+  }
+
+  // The square cells of a three-column grid that fill the screen, plus one row.
+  pageSizeFor({ width, height }: ScreenSize): number {
+    return Math.trunc((height / (width / 3.0) + 1.0) * 3.0);
+  }
+
+  async loadFirstPage(size: ScreenSize): Promise<void> {
+    this.emit(new GalleryLoading());
+    try {
+      this.pageSize = this.pageSizeFor(size);
+      await this.fetchFirstPage();
+    } catch (error) {
+      this.emit(new GalleryError(...this.failureTexts(error)));
+    }
+  }
+
+  async fetchFirstPage(): Promise<void> {
+    this.page = 0;
+    this.hasMore = true;
+    const result = await this.repository.fetchPictures();
+    this.pictures = result.items;
+    this.cursor = result.cursor;
+    this.emit(
+      this.pictures.length === 0
+        ? new GalleryError(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE)
+        : new GalleryLoaded(this.pictures),
+    );
+  }
+
+  async refresh(): Promise<void> {
+    this.emit(new GalleryRefreshing(this.pictures));
+    try {
+      await this.fetchFirstPage();
+    } catch (error) {
+      this.emit(new GalleryRefreshError(...this.failureTexts(error), this.pictures));
+    }
+  }
+
+  // No source of this app has a second page.
+  async loadMore(): Promise<void> {}
+
+  private failureTexts(error: unknown): [title: string, message: string] {
+    if (isNetworkFailure(error)) return [NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE];
+    debugPrint(String(error));
+    return [ERROR_TITLE, ERROR_MESSAGE];
+  }
+}
