@@ -1,3 +1,4 @@
+import { connectivityFake, dnsProbeFake } from '../../../test/fakes';
 import { AssetPictureList, GalleryPicture } from '../../core/config/gallerySource';
 import { setDebugPrint } from '../../platform/debugPrint';
 import { SocketFailure } from '../../platform/socketFailure';
@@ -12,6 +13,7 @@ import {
 } from './GalleryCubit';
 import { GalleryRepository } from './GalleryRepository';
 import {
+  GalleryConnectionRestored,
   GalleryError,
   GalleryLoaded,
   GalleryLoading,
@@ -155,14 +157,108 @@ describe('refresh', () => {
   });
 
   it.each([
-    ['a network failure', new SocketFailure('offline'), NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE],
-    ['another failure', new Error('broken'), ERROR_TITLE, ERROR_MESSAGE],
-  ])('that fails with %s keeps the pictures', async (_name, failure, title, message) => {
+    [
+      'a network failure',
+      new SocketFailure('offline'),
+      NETWORK_ERROR_TITLE,
+      NETWORK_ERROR_MESSAGE,
+      1,
+    ],
+    ['another failure', new Error('broken'), ERROR_TITLE, ERROR_MESSAGE, 0],
+  ])('that fails with %s keeps the pictures', async (_name, failure, title, message, watches) => {
     const { repository, cubit } = await loaded();
     const refresh = cubit.refresh();
     repository.pending[1].reject(failure);
     await refresh;
     expect(cubit.state).toEqual(new GalleryRefreshError(title, message, PICTURES));
+    expect(connectivityFake.running).toHaveLength(watches);
+  });
+
+  it('that fails offline again replaces the running watch', async () => {
+    const { repository, cubit } = await loaded();
+    for (const n of [1, 2]) {
+      const refresh = cubit.refresh();
+      repository.pending[n].reject(new SocketFailure('offline'));
+      await refresh;
+    }
+    expect(connectivityFake.watches).toHaveLength(2);
+    expect(connectivityFake.running).toEqual([connectivityFake.watches[1]]);
+  });
+});
+
+describe('the connectivity watch', () => {
+  // A gallery whose refresh failed offline, so its watch runs.
+  async function offline() {
+    const repository = new ScriptedRepository();
+    const cubit = new GalleryCubit(repository);
+    const load = cubit.loadFirstPage(SCREEN);
+    repository.pending[0].resolve(PICTURES);
+    await load;
+    const refresh = cubit.refresh();
+    repository.pending[1].reject(new SocketFailure('offline'));
+    await refresh;
+    return { cubit, states: watch(cubit) };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each(['ethernet', 'vpn', 'none', 'bluetooth', 'other'] as const)(
+    'ignores a change to %s without probing',
+    async (kind) => {
+      const { states } = await offline();
+      connectivityFake.change(kind);
+      await settle();
+      expect(dnsProbeFake.lookups).toEqual([]);
+      expect(states).toEqual([]);
+      expect(connectivityFake.running).toHaveLength(1);
+    },
+  );
+
+  it.each(['wifi', 'mobile'] as const)(
+    'on %s probes the host once, offers the refresh and ends',
+    async (kind) => {
+      const { states } = await offline();
+      connectivityFake.change(kind);
+      await settle();
+      expect(dnsProbeFake.lookups).toEqual(['example.com']);
+      expect(states).toEqual([new GalleryConnectionRestored(PICTURES)]);
+      expect(connectivityFake.running).toHaveLength(0);
+      connectivityFake.change('wifi');
+      await settle();
+      expect(dnsProbeFake.lookups).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['no address', []],
+    ['an address without bytes', [new Uint8Array()]],
+  ])('goes on when the probe answers %s', async (_name, addresses) => {
+    const { states } = await offline();
+    dnsProbeFake.addresses = addresses;
+    connectivityFake.change('wifi');
+    await settle();
+    expect(states).toEqual([]);
+    expect(connectivityFake.running).toHaveLength(1);
+  });
+
+  it('swallows a socket failure of the probe and goes on', async () => {
+    const { cubit, states } = await offline();
+    dnsProbeFake.failWith = new SocketFailure("Failed host lookup: 'example.com'");
+    await expect(cubit.onConnectivityChanged('wifi')).resolves.toBeUndefined();
+    expect(states).toEqual([]);
+    expect(connectivityFake.running).toHaveLength(1);
+  });
+
+  it('lets any other failure of the probe out of the handler', async () => {
+    const { cubit } = await offline();
+    dnsProbeFake.failWith = new TypeError('bad answer');
+    await expect(cubit.onConnectivityChanged('mobile')).rejects.toThrow('bad answer');
+  });
+
+  it('ends when the cubit closes', async () => {
+    const { cubit } = await offline();
+    cubit.close();
+    expect(connectivityFake.running).toHaveLength(0);
   });
 });
 

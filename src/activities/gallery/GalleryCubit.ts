@@ -1,15 +1,24 @@
 import type { GalleryPicture } from '../../core/config/gallerySource';
+import { appSettings } from '../../core/config/settings';
 import { Cubit } from '../../core/state/Cubit';
+import {
+  watchConnectivity,
+  type ConnectivityKind,
+  type ConnectivitySubscription,
+} from '../../platform/connectivity';
 import { debugPrint } from '../../platform/debugPrint';
+import { lookupHost } from '../../platform/dnsProbe';
 import { SocketFailure } from '../../platform/socketFailure';
 import type { GalleryRepository } from './GalleryRepository';
 import {
+  GalleryConnectionRestored,
   GalleryError,
   GalleryInitial,
   GalleryLoaded,
   GalleryLoading,
   GalleryRefreshError,
   GalleryRefreshing,
+  picturesOf,
   type GalleryState,
 } from './GalleryState';
 
@@ -23,6 +32,11 @@ export const NO_PICTURES_MESSAGE =
   'No pictures have been added yet. Please, contact the developer.';
 
 export type ScreenSize = { readonly width: number; readonly height: number };
+
+// Whether the probe host's name resolves: a DNS lookup for addresses of any family.
+export function probeInternetHost(): Promise<Uint8Array[]> {
+  return lookupHost(appSettings().probeHost);
+}
 
 // A time-out or a socket failure, also one that an HTTP client wrapped.
 function isNetworkFailure(error: unknown): boolean {
@@ -39,6 +53,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   pageSize = 0;
   page = 0;
   hasMore = true;
+  connectivitySubscription: ConnectivitySubscription | undefined;
 
   constructor(readonly repository: GalleryRepository) {
     super(new GalleryInitial());
@@ -83,11 +98,41 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await this.fetchFirstPage();
     } catch (error) {
       this.emit(new GalleryRefreshError(...this.failureTexts(error), this.pictures));
+      // Offline: offer the refresh again once the network is back.
+      if (isNetworkFailure(error)) this.watchConnectivity();
     }
   }
 
   // No source of this app has a second page.
   async loadMore(): Promise<void> {}
+
+  watchConnectivity(): void {
+    this.connectivitySubscription?.cancel();
+    if (this.isClosed) return;
+    this.connectivitySubscription = watchConnectivity(
+      (kind) => void this.onConnectivityChanged(kind),
+    );
+  }
+
+  async onConnectivityChanged(kind: ConnectivityKind): Promise<void> {
+    if (kind !== 'wifi' && kind !== 'mobile') return;
+    let addresses: Uint8Array[];
+    try {
+      addresses = await probeInternetHost();
+    } catch (error) {
+      if (error instanceof SocketFailure) return;
+      throw error;
+    }
+    if (addresses.length > 0 && addresses[0].length > 0) {
+      this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
+      this.connectivitySubscription?.cancel();
+    }
+  }
+
+  close(): void {
+    this.connectivitySubscription?.cancel();
+    super.close();
+  }
 
   private failureTexts(error: unknown): [title: string, message: string] {
     if (isNetworkFailure(error)) return [NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE];
