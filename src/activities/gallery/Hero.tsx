@@ -61,8 +61,8 @@ export function Hero({
     if (!origin || target.value) return;
     view.current?.measureInWindow((x, y, width, height) => {
       if (width <= 0 || height <= 0) return;
-      target.value = { x, y, width, height };
-      progress.value = withTiming(1, { duration: FLIGHT_MS });
+      target.set({ x, y, width, height });
+      progress.set(withTiming(1, { duration: FLIGHT_MS }));
     });
   };
 

@@ -13,6 +13,7 @@ const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe237: 'error',
   0xe567: 'search',
   0xe593: 'share',
+  0xe6ff: 'zoom-in',
 };
 
 type GlyphIconProps = {
