@@ -10,6 +10,9 @@ import { chromium } from 'playwright';
 import { median } from './median.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+// Several benches may run on one machine at once: each can take its own ports.
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8097);
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 8098);
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench', 'dist');
 const START_LABEL = 'Dashboard page';
@@ -73,13 +76,13 @@ async function main() {
   }
   exportWeb(join(root, 'bench', 'baseline'), join(out, 'baseline'));
 
-  const appServer = await serve(join(out, 'app'), 8097);
-  const baseServer = await serve(join(out, 'baseline'), 8098);
+  const appServer = await serve(join(out, 'app'), APP_PORT);
+  const baseServer = await serve(join(out, 'baseline'), BASELINE_PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const rows = [];
   try {
-    const appUrl = 'http://127.0.0.1:8097/';
-    const baseUrl = 'http://127.0.0.1:8098/';
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const baseUrl = `http://127.0.0.1:${BASELINE_PORT}/`;
     const appStart = [];
     const baseStart = [];
     for (let i = 0; i < RUNS; i++) {
