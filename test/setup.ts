@@ -37,4 +37,5 @@ jest.mock('../src/platform/dnsProbe', () => require('./fakes/dnsProbe'));
 
 beforeEach(() => {
   require('./fakes').resetFakes();
+  require('../src/core/state/Singleton').resetSingletons();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import RNWebView, {
   type WebViewMessageEvent,
@@ -306,3 +306,8 @@ export function WebView(props: WebViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+// What the app needs of the web view; both forms answer to it.
+export type WebViewService = {
+  WebView(props: WebViewProps): ReactElement | null;
+};
