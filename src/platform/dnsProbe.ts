@@ -18,3 +18,8 @@ export async function lookupHost(host: string): Promise<Uint8Array[]> {
   }
   return addresses.map((bytes) => Uint8Array.from(bytes));
 }
+
+// What the app needs of a host lookup; both forms answer to it.
+export type DnsProbeService = {
+  lookupHost(host: string): Promise<Uint8Array[]>;
+};

@@ -4,7 +4,7 @@ import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
 
 import type { GalleryActivityConfig } from '../../core/config/activityKinds';
 import { cssColor } from '../../core/config/styles';
-import { logDebug } from '../../core/log/logDebug';
+import { logDebug } from '../../core/log/log';
 import { ErrorView } from '../../core/shell/ErrorView';
 import { PageScaffold } from '../../core/shell/PageScaffold';
 import { usePageTheme } from '../../core/shell/PageTheme';

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderPages, settle } from '../../../test/renderPages';
-import { wallpaperActivity, wallpaperPictures } from '../../core/config/generated/activities';
+import { wallpaperActivity, wallpaperPictures } from '../../app/config/activities';
 import { cssColor } from '../../core/config/styles';
 import { ZOOM_LABEL } from './PhotoActions';
 import { PhotoPage } from './PhotoPage';

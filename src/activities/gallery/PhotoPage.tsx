@@ -8,8 +8,8 @@ import { useAppConfig } from '../../core/config/AppConfigContext';
 import type { GalleryPicture } from '../../core/config/gallerySource';
 import { cssColor } from '../../core/config/styles';
 import { PageThemeProvider, usePageTheme } from '../../core/shell/PageTheme';
+import { useShellSlots } from '../../core/shell/ShellSlots';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../../core/state/hooks';
-import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
 import { PhotoActions } from './PhotoActions';
 import { PhotoPageCubit } from './PhotoPageCubit';
 import { photoPageSlots } from './PhotoPageSlots';
@@ -43,6 +43,7 @@ function PhotoPageBody({ pictures, initialIndex, activity }: PhotoPageProps) {
   const cubit = useProvidedCubit(PhotoPageCubit);
   const { currentIndex } = useCubitState(cubit);
   const { Body } = photoPageSlots;
+  const { bannerSlot } = useShellSlots();
   const slot = { pictures, currentIndex, activity };
   return (
     <View style={styles.fill}>
@@ -54,7 +55,7 @@ function PhotoPageBody({ pictures, initialIndex, activity }: PhotoPageProps) {
           }
         />
       </View>
-      <View>{buildBannerSlot(activity)}</View>
+      <View>{bannerSlot(activity)}</View>
     </View>
   );
 }
