@@ -1,12 +1,12 @@
 import type { GalleryPicture } from '../../core/config/gallerySource';
 import { appSettings } from '../../core/config/settings';
+import { debugPrint } from '../../core/log/log';
 import { Cubit } from '../../core/state/Cubit';
 import {
   watchConnectivity,
   type ConnectivityKind,
   type ConnectivitySubscription,
 } from '../../platform/connectivity';
-import { debugPrint } from '../../platform/debugPrint';
 import { lookupHost } from '../../platform/dnsProbe';
 import { SocketFailure } from '../../platform/socketFailure';
 import type { GalleryRepository } from './GalleryRepository';

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderPages, settle } from '../../../test/renderPages';
 import { wallpaperActivity, wallpaperPictures } from '../../app/config/activities';
 import { cssColor } from '../../core/config/styles';
+import { BANNER_SLOT_LABEL } from '../../services/ads/BannerSlot';
 import { ZOOM_LABEL } from './PhotoActions';
 import { PhotoPage } from './PhotoPage';
 
@@ -69,6 +70,11 @@ describe('the photo page', () => {
     expect(screen.getByTestId('photo-3')).toBeTruthy();
     expect(screen.getByTestId('photo-5')).toBeTruthy();
     expect(screen.getByLabelText(ZOOM_LABEL)).toBeTruthy();
+  });
+
+  it("shows the gallery activity's banner strip, which the dashboard below it lacks", async () => {
+    await openPhoto(4);
+    expect(screen.getAllByLabelText(BANNER_SLOT_LABEL)).toHaveLength(1);
   });
 
   it('turns to the next picture on a drag, and titles the page after it', async () => {
