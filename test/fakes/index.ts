@@ -3,9 +3,11 @@ import { adViewsFake } from './adViews';
 import { analyticsFake } from './analytics';
 import { assetBundleFake } from './assetBundle';
 import { appLifecycleFake } from './appLifecycle';
+import { connectivityFake } from './connectivity';
 import { consoleFake } from './console';
 import { crashReporterFake } from './crashReporter';
 import { deviceFake } from './device';
+import { dnsProbeFake } from './dnsProbe';
 import { firebaseFake } from './firebase';
 import { localesFake } from './locales';
 import { orientationFake } from './orientation';
@@ -23,9 +25,11 @@ export {
   analyticsFake,
   assetBundleFake,
   appLifecycleFake,
+  connectivityFake,
   consoleFake,
   crashReporterFake,
   deviceFake,
+  dnsProbeFake,
   firebaseFake,
   localesFake,
   orientationFake,
@@ -43,9 +47,11 @@ export function resetFakes(): void {
     analyticsFake,
     assetBundleFake,
     appLifecycleFake,
+    connectivityFake,
     consoleFake,
     crashReporterFake,
     deviceFake,
+    dnsProbeFake,
     firebaseFake,
     localesFake,
     orientationFake,

@@ -15,6 +15,7 @@ const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe567: 'search',
   0xe366: 'language',
   0xe593: 'share',
+  0xe6ff: 'zoom-in',
   0xf04dc: 'currency-exchange',
 };
 
