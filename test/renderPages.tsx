@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { Provider as AtomProvider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +14,12 @@ import { StackNavigator, type StackParamList } from '../src/core/navigation/Stac
 import { AppNavigatorProvider } from '../src/core/navigation/useAppNavigator';
 import { ShellSlotsProvider } from '../src/core/shell/ShellSlots';
 import { appShellSlots } from '../src/app/root/appShellSlots';
+import { storeRootScope } from '../src/app/root/storeRootScope';
 import { routeScreens, Stack } from '../src/app/routes/routeScreens';
+import { CubitProvider } from '../src/core/state/hooks';
+import { createGamificationCubit } from '../src/services/promo/createGamificationCubit';
+import { GamificationCubit } from '../src/services/promo/GamificationCubit';
+import { initStatsClient } from './promoServices';
 
 type PagesOptions = {
   config?: AppConfig;
@@ -27,10 +33,13 @@ type PagesOptions = {
 // Lets pending effects, fonts and animations settle.
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-// The app's pages on a real stack navigator, from the app's own route table and shell slots.
+// The app's pages on a real stack navigator, from the app's own route table and shell slots,
+// under the root provider scope of the configuration's store.
 export async function renderPages(options: PagesOptions = {}) {
   const config = options.config ?? buildAppConfig();
   PageShownHook.instance.setup(config);
+  // Start-up makes the statistics client before the UI, whose root provides the promotional cubit.
+  initStatsClient();
   const ref = createNavigationContainerRef<StackParamList>();
   const navigator = new StackNavigator(ref);
   const metrics = {
@@ -40,25 +49,32 @@ export async function renderPages(options: PagesOptions = {}) {
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={toPaperTheme(config.theme)}>
-        <AppConfigProvider value={config}>
-          <ShellSlotsProvider value={appShellSlots}>
-            <AppNavigatorProvider navigator={navigator}>
-              <NavigationContainer ref={ref}>
-                <Stack.Navigator
-                  initialRouteName={options.initialRoute ?? config.startRoute}
-                  screenOptions={{ headerShown: false, animation: 'none' }}
-                >
-                  {routeScreens(config, navigator)}
-                  {Object.entries(options.pages ?? {}).map(([route, build]) => (
-                    <Stack.Screen key={route} name={route}>
-                      {build}
-                    </Stack.Screen>
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AppNavigatorProvider>
-          </ShellSlotsProvider>
-        </AppConfigProvider>
+        <AtomProvider store={storeRootScope(config.ecommerceApiConfig)}>
+          <AppConfigProvider value={config}>
+            <ShellSlotsProvider value={appShellSlots}>
+              <CubitProvider
+                type={GamificationCubit}
+                create={() => createGamificationCubit(config)}
+              >
+                <AppNavigatorProvider navigator={navigator}>
+                  <NavigationContainer ref={ref}>
+                    <Stack.Navigator
+                      initialRouteName={options.initialRoute ?? config.startRoute}
+                      screenOptions={{ headerShown: false, animation: 'none' }}
+                    >
+                      {routeScreens(config, navigator)}
+                      {Object.entries(options.pages ?? {}).map(([route, build]) => (
+                        <Stack.Screen key={route} name={route}>
+                          {build}
+                        </Stack.Screen>
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </AppNavigatorProvider>
+              </CubitProvider>
+            </ShellSlotsProvider>
+          </AppConfigProvider>
+        </AtomProvider>
       </PaperProvider>
     </SafeAreaProvider>,
   );

@@ -44,6 +44,10 @@ export type WebViewProps = {
   initialContent: WebContent;
   zoomEnabled: boolean;
   mediaPlaybackRequiresUserGesture: boolean;
+  // Android lays the page out on a wide viewport unless this is false.
+  wideViewport?: boolean;
+  // Loads from the network only, never from the web view's cache.
+  clearCache?: boolean;
   pullToRefresh?: PullToRefresh;
   onCreated?(controller: WebViewController): void;
   onProgressChanged?(progress: number): void;
@@ -298,9 +302,11 @@ export function WebView(props: WebViewProps) {
       injectedJavaScript={props.zoomEnabled ? undefined : NO_ZOOM_SCRIPT}
       renderError={() => <></>}
       mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserGesture}
-      // Android: wide viewport, pinch zoom as configured, and file access only for the
+      // Android: wide viewport unless turned off, pinch zoom as configured, and file access only for the
       // app's own pages, which may read each other but nothing beyond.
-      scalesPageToFit
+      scalesPageToFit={props.wideViewport ?? true}
+      cacheEnabled={!props.clearCache}
+      cacheMode={props.clearCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       setBuiltInZoomControls={props.zoomEnabled}
       allowFileAccess={isShippedPage}
       allowFileAccessFromFileURLs={false}

@@ -3,9 +3,11 @@ import { adViewsFake } from './adViews';
 import { analyticsFake } from './analytics';
 import { assetBundleFake } from './assetBundle';
 import { appLifecycleFake } from './appLifecycle';
+import { connectivityFake } from './connectivity';
 import { consoleFake } from './console';
 import { crashReporterFake } from './crashReporter';
 import { deviceFake } from './device';
+import { dnsProbeFake } from './dnsProbe';
 import { firebaseFake } from './firebase';
 import { localesFake } from './locales';
 import { orientationFake } from './orientation';
@@ -13,6 +15,7 @@ import { shareFake } from './share';
 import { trackingFake } from './tracking';
 import { urlLauncherFake } from './urlLauncher';
 import { webViewFake } from './webView';
+import { workerFake } from './worker';
 
 export type { FakeInterstitialAd };
 
@@ -22,9 +25,11 @@ export {
   analyticsFake,
   assetBundleFake,
   appLifecycleFake,
+  connectivityFake,
   consoleFake,
   crashReporterFake,
   deviceFake,
+  dnsProbeFake,
   firebaseFake,
   localesFake,
   orientationFake,
@@ -32,6 +37,7 @@ export {
   trackingFake,
   urlLauncherFake,
   webViewFake,
+  workerFake,
 };
 
 export function resetFakes(): void {
@@ -41,9 +47,11 @@ export function resetFakes(): void {
     analyticsFake,
     assetBundleFake,
     appLifecycleFake,
+    connectivityFake,
     consoleFake,
     crashReporterFake,
     deviceFake,
+    dnsProbeFake,
     firebaseFake,
     localesFake,
     orientationFake,
@@ -51,6 +59,7 @@ export function resetFakes(): void {
     trackingFake,
     urlLauncherFake,
     webViewFake,
+    workerFake,
   ]) {
     fake.reset();
   }

@@ -6,12 +6,14 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReportRouteObserver } from '../../platform/crashReporter';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { deviceLocales } from '../../platform/locales';
+import { createGamificationCubit } from '../../services/promo/createGamificationCubit';
+import { GamificationCubit } from '../../services/promo/GamificationCubit';
 import { StatsClient } from '../../services/stats/StatsClient';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
@@ -49,7 +51,9 @@ export function AppRoot({ appConfig }: AppRootProps) {
     <AppConfigProvider value={appConfig}>
       <ShellSlotsProvider value={appShellSlots}>
         <CubitProvider type={OrientationCubit} create={() => new OrientationCubit()}>
-          <AppNavigation config={appConfig} />
+          <CubitProvider type={GamificationCubit} create={() => createGamificationCubit(appConfig)}>
+            <AppNavigation config={appConfig} />
+          </CubitProvider>
         </CubitProvider>
       </ShellSlotsProvider>
     </AppConfigProvider>
@@ -74,7 +78,8 @@ function AppNavigation({ config }: { config: AppConfig }) {
     feedStackChange(stack.current, next, observers);
     stack.current = next;
   };
-  const locale = resolveSupportedLocales(deviceLocales())[0];
+  // Reading the device's locales is slow in a browser, so it is done once.
+  const locale = useMemo(() => resolveSupportedLocales(deviceLocales())[0], []);
   const controlTexts = controlTextsFor(canonicalLanguageCode(locale.languageCode));
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const navigationTheme = useMemo(
@@ -89,7 +94,7 @@ function AppNavigation({ config }: { config: AppConfig }) {
   }, [config.title]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <ControlTextsContext.Provider value={controlTexts}>
@@ -117,6 +122,6 @@ function AppNavigation({ config }: { config: AppConfig }) {
           </ControlTextsContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,8 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { AboutPage } from '../../activities/about/AboutPage';
-import { GalleryPage } from '../../activities/gallery/GalleryPage';
-import { WebPage } from '../../activities/web/WebPage';
 import type { ActivityConfig } from '../../core/config/ActivityConfig';
 import {
   AboutActivityConfig,
@@ -13,6 +10,16 @@ import {
 import type { ActivityEntry } from '../../core/config/ActivityEntry';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import { DashboardPage } from '../../activities/dashboard/DashboardPage';
+import { lazyView } from '../../core/shell/lazyView';
+
+// The start page is part of the entry bundle; the others load when first opened.
+const AboutPage = lazyView(() =>
+  import('../../activities/about/AboutPage').then((m) => m.AboutPage),
+);
+const GalleryPage = lazyView(() =>
+  import('../../activities/gallery/GalleryPage').then((m) => m.GalleryPage),
+);
+const WebPage = lazyView(() => import('../../activities/web/WebPage').then((m) => m.WebPage));
 
 // The route table's page builder: the page of an activity kind, for the entry registered under
 // a route.

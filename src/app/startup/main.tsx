@@ -1,6 +1,5 @@
-import { createStore, Provider as AtomProvider } from 'jotai';
+import { Provider as AtomProvider } from 'jotai';
 
-import { ecommerceApiConfigAtom } from '../../core/config/ecommerceApiConfigAtom';
 import {
   captureException,
   configureCrashReportScope as configurePlatformScope,
@@ -14,6 +13,7 @@ import { AppServices } from '../../core/config/AppServices';
 import { buildAppConfig } from '../config/appConfig';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { AppRoot } from '../root/AppRoot';
+import { storeRootScope } from '../root/storeRootScope';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReporting';
 import { FirebaseAnalyticsHandler } from './FirebaseAnalyticsHandler';
 import { runRootView } from './rootHost';
@@ -53,10 +53,8 @@ export function startAfterAds(config: AppConfig, services: AppServices): void {
 
 export function launchUi(config: AppConfig, services: AppServices): void {
   initializeFirebaseApp().then(registerFirebaseAnalyticsHandler).catch(onFirebaseInitFailed);
-  const store = createStore();
-  store.set(ecommerceApiConfigAtom, ecommerceConfigOverride(config));
   runRootView(
-    <AtomProvider store={store}>
+    <AtomProvider store={storeRootScope(ecommerceConfigOverride(config))}>
       <AppRoot appConfig={config} services={services} />
     </AtomProvider>,
   );

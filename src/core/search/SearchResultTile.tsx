@@ -1,14 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List } from 'react-native-paper';
 
+import { EcommerceProductActivityConfig } from '../config/activityKinds';
 import { IconGlyph } from '../config/IconGlyph';
 import { cssColor } from '../config/styles';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { useAppNavigator } from '../navigation/useAppNavigator';
+import { useShellSlots } from '../shell/ShellSlots';
 import { GlyphIcon } from '../shell/GlyphIcon';
 import { usePageTheme } from '../shell/PageTheme';
 import { NetworkImage } from '../../platform/networkImage';
 import type { SearchHit } from './SearchHit';
+import { productPageConfig } from './productPageConfig';
 import { searchResultTitle } from './searchResultTitle';
 
 // A Material circular indicator of this size draws a stroke 4 wide.
@@ -17,9 +20,10 @@ const THUMBNAIL_WIDTH = 48;
 const PLACEHOLDER_WIDTH = 50;
 const ERROR_ICON = new IconGlyph(57911, 'MaterialIcons');
 
-// One search result; a tap opens its activity through the hub.
+// One search result; a tap opens its activity through the hub, or a product's page at once.
 export function SearchResultTile({ hit }: { hit: SearchHit }) {
   const navigator = useAppNavigator();
+  const { productPage } = useShellSlots();
   const theme = usePageTheme();
   const { target, imageUrl } = hit;
   return (
@@ -27,7 +31,14 @@ export function SearchResultTile({ hit }: { hit: SearchHit }) {
       title={searchResultTitle(target.title)}
       description={target.description}
       accessibilityRole="button"
-      onPress={() => NavigationHub.instance.openActivity(target, navigator)}
+      onPress={() => {
+        if (target instanceof EcommerceProductActivityConfig) {
+          const config = productPageConfig(target);
+          navigator.push({ build: () => productPage(config) });
+        } else {
+          NavigationHub.instance.openActivity(target, navigator);
+        }
+      }}
       left={
         imageUrl === undefined
           ? undefined

@@ -10,9 +10,13 @@ type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 // font numbers them differently, so each glyph the app draws is looked up here.
 const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe093: 'arrow-back-ios',
+  0xe098: 'arrow-drop-down',
   0xe237: 'error',
   0xe567: 'search',
+  0xe366: 'language',
   0xe593: 'share',
+  0xe6ff: 'zoom-in',
+  0xf04dc: 'currency-exchange',
 };
 
 type GlyphIconProps = {
