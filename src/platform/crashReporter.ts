@@ -47,28 +47,19 @@ export async function initCrashReporting(
   await appRunner();
 }
 
-export function configureCrashReportScope(configure: (scope: CrashReportScope) => void): void {
-  configure({
-    setUserId: (id) => Sentry.setUser({ id }),
-    setTag: (key, value) => Sentry.setTag(key, value),
-  });
-}
+export {
+  captureException,
+  configureCrashReportScope,
+  crashReportRouteObserver,
+} from './crashReporterCore';
 
-// Resolves once the report has been handed to the client.
-export async function captureException(error: unknown, hint?: CrashReportHint): Promise<void> {
-  Sentry.captureException(error, hint === undefined ? undefined : { data: { [APP_HINT]: hint } });
-}
-
-// Records page changes as breadcrumbs.
-export function crashReportRouteObserver(): CrashReportRouteObserver {
-  const record = (action: string, route: ObservedRoute, previous?: ObservedRoute) =>
-    Sentry.addBreadcrumb({
-      category: 'navigation',
-      type: 'navigation',
-      data: { state: action, from: previous?.name, to: route.name },
-    });
-  return {
-    onRoutePushed: (route, previous) => record('didPush', route, previous),
-    onRoutePopped: (route, previous) => record('didPop', route, previous),
-  };
-}
+// What the app needs of the crash reporter's module; both forms answer to it.
+export type CrashReporterService = {
+  initCrashReporting(
+    configure: (options: CrashReportOptions) => void,
+    appRunner: () => unknown,
+  ): Promise<void>;
+  configureCrashReportScope(configure: (scope: CrashReportScope) => void): void;
+  captureException(error: unknown, hint?: CrashReportHint): Promise<void>;
+  crashReportRouteObserver(): CrashReportRouteObserver;
+};

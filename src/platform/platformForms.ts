@@ -6,6 +6,8 @@ import type * as analyticsPhone from './analytics';
 import type * as analyticsWeb from './analytics.web';
 import type * as assetBundlePhone from './assetBundle';
 import type * as assetBundleWeb from './assetBundle.web';
+import type * as crashReporterPhone from './crashReporter';
+import type * as crashReporterWeb from './crashReporter.web';
 import type * as firebasePhone from './firebase';
 import type * as firebaseWeb from './firebase.web';
 import type * as orientationPhone from './orientation';
@@ -27,6 +29,11 @@ export type PlatformForms = readonly [
   Forms<adViewsPhone.AdViewsService, typeof adViewsPhone, typeof adViewsWeb>,
   Forms<analyticsPhone.AnalyticsService, typeof analyticsPhone, typeof analyticsWeb>,
   Forms<assetBundlePhone.AssetBundleService, typeof assetBundlePhone, typeof assetBundleWeb>,
+  Forms<
+    crashReporterPhone.CrashReporterService,
+    typeof crashReporterPhone,
+    typeof crashReporterWeb
+  >,
   Forms<firebasePhone.FirebaseService, typeof firebasePhone, typeof firebaseWeb>,
   Forms<orientationPhone.OrientationService, typeof orientationPhone, typeof orientationWeb>,
   Forms<trackingPhone.TrackingService, typeof trackingPhone, typeof trackingWeb>,
