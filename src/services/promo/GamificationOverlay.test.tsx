@@ -158,7 +158,7 @@ describe('GamificationOverlay', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Some button text' }));
     expect(cubit.state).toEqual(new GamificationHidden());
     expect(screen.queryByText('Some text')).toBeNull();
-    expect(screen.getByLabelText('Promotional message')).toBeTruthy();
+    expect(await screen.findByLabelText('Promotional message')).toBeTruthy();
     expect(webViewFake.last.props.initialContent).toEqual({
       url: 'https://promo.example.com/offers/welcome',
     });

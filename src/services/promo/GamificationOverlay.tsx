@@ -1,11 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lazyView } from '../../core/shell/lazyView';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../../core/state/hooks';
 import { GamificationBannerCard } from './GamificationBannerCard';
 import { GamificationCubit } from './GamificationCubit';
-import { GamificationDialog } from './GamificationDialog';
 import { GamificationDialogCubit } from './GamificationDialogCubit';
 import { GamificationIconView } from './GamificationIconView';
+
+// The dialog and its web view load when a message is first opened.
+const GamificationDialog = lazyView(() =>
+  import('./GamificationDialog').then((m) => m.GamificationDialog),
+);
 
 // The promotional message over a page whose route the message lists; touches beside the
 // message reach the page.

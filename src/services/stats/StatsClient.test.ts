@@ -356,7 +356,7 @@ describe('sign', () => {
     ['a message longer than the hash block', 'x'.repeat(500)],
   ])('signs %s as the lower-cased unpadded Base64url HMAC-SHA1', async (_case, message) => {
     const { client } = await start(service('{}'));
-    const signature = client.sign(message);
+    const signature = await client.sign(message);
 
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
     expect(signature).toBe(

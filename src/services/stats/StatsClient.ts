@@ -1,8 +1,3 @@
-import { base64url } from '@scure/base';
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-
 import type { StatsServiceConfig } from '../../core/config/serviceConfigs';
 import { observeAppLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';
 import { errorText, printLine } from '../../core/log/log';
@@ -92,7 +87,7 @@ export class StatsClient {
     if (!this.config.enabled) return;
     try {
       const t = String(Date.now());
-      const signature = this.sign(`${this.config.appKey}:${t}:${NETWORK}:${IMPRESSION}`);
+      const signature = await this.sign(`${this.config.appKey}:${t}:${NETWORK}:${IMPRESSION}`);
       const url = this.serviceUrl(REPORT_PATH, [
         ['_v', PROTOCOL_VERSION],
         ['a', this.config.appKey],
@@ -108,10 +103,10 @@ export class StatsClient {
     }
   }
 
-  // HMAC-SHA1 under the key's text, in lower-cased Base64url without padding.
-  sign(message: string): string {
-    const digest = hmac(sha1, utf8ToBytes(this.config.signingKey), utf8ToBytes(message));
-    return encodeURIComponent(base64url.encode(digest).replaceAll('=', '')).toLowerCase();
+  // The signer's hashing code is loaded with the first impression, not at start.
+  async sign(message: string): Promise<string> {
+    const { signReport } = await import('./signReport');
+    return signReport(this.config.signingKey, message);
   }
 
   onLifecycleChanged(state: AppLifecycleState): void {
