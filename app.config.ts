@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       './modules/ads-native-factory/app.plugin.js',
       './modules/shipped-assets/app.plugin.js',
+      './modules/wallpaper-setter/app.plugin.js',
     ],
     extra: { settings },
   };

@@ -32,6 +32,10 @@ jest.mock('../src/platform/console', () => require('./fakes/console'));
 jest.mock('../src/platform/assetBundle', () => require('./fakes/assetBundle'));
 jest.mock('../src/platform/share', () => require('./fakes/share'));
 jest.mock('../src/platform/webView', () => require('./fakes/webView'));
+jest.mock('../src/platform/files', () => require('./fakes/files'));
+jest.mock('../src/platform/shareFile', () => require('./fakes/shareFile'));
+jest.mock('../src/platform/wallpaper', () => require('./fakes/wallpaper'));
+jest.mock('../src/platform/imageCropper', () => require('./fakes/imageCropper'));
 
 beforeEach(() => {
   require('./fakes').resetFakes();

@@ -6,12 +6,16 @@ import { appLifecycleFake } from './appLifecycle';
 import { consoleFake } from './console';
 import { crashReporterFake } from './crashReporter';
 import { deviceFake } from './device';
+import { filesFake } from './files';
 import { firebaseFake } from './firebase';
+import { imageCropperFake } from './imageCropper';
 import { localesFake } from './locales';
 import { orientationFake } from './orientation';
 import { shareFake } from './share';
+import { shareFileFake } from './shareFile';
 import { trackingFake } from './tracking';
 import { urlLauncherFake } from './urlLauncher';
+import { wallpaperFake } from './wallpaper';
 import { webViewFake } from './webView';
 
 export type { FakeInterstitialAd };
@@ -25,12 +29,16 @@ export {
   consoleFake,
   crashReporterFake,
   deviceFake,
+  filesFake,
   firebaseFake,
+  imageCropperFake,
   localesFake,
   orientationFake,
   shareFake,
+  shareFileFake,
   trackingFake,
   urlLauncherFake,
+  wallpaperFake,
   webViewFake,
 };
 
@@ -44,12 +52,16 @@ export function resetFakes(): void {
     consoleFake,
     crashReporterFake,
     deviceFake,
+    filesFake,
     firebaseFake,
+    imageCropperFake,
     localesFake,
     orientationFake,
     shareFake,
+    shareFileFake,
     trackingFake,
     urlLauncherFake,
+    wallpaperFake,
     webViewFake,
   ]) {
     fake.reset();
