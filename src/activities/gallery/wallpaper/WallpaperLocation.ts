@@ -1,0 +1,12 @@
+// Where a wallpaper goes, in the order the location dialog offers them.
+export const WallpaperLocation = {
+  homeScreen: 'homeScreen',
+  lockScreen: 'lockScreen',
+  both: 'both',
+} as const;
+
+export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
+
+// The platform's codes; both is applied as the home screen and then the lock screen.
+export const HOME_SCREEN_CODE = 1;
+export const LOCK_SCREEN_CODE = 2;
