@@ -1,22 +1,17 @@
 import { ValueRecord } from '../../../core/state/valueEquals';
 import type { PixelSize } from '../../../platform/imageCropper';
+import { FieldlessState, MessageState } from './flowStates';
 
 // A file written by the app, by its path (a URI).
 export type SavedFile = { readonly path: string };
 
 // Where the set-as-wallpaper flow stands between the picture and the cropped file.
-export class WallpaperCropIdle extends ValueRecord {
+export class WallpaperCropIdle extends FieldlessState {
   readonly kind = 'WallpaperCropIdle';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class WallpaperCropBusy extends ValueRecord {
+export class WallpaperCropBusy extends FieldlessState {
   readonly kind = 'WallpaperCropBusy';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 // The picture's encoded bytes, with the pixel size the cropper measures its area against.
@@ -43,14 +38,8 @@ export class WallpaperCropped extends ValueRecord {
   }
 }
 
-export class WallpaperCropError extends ValueRecord {
+export class WallpaperCropError extends MessageState {
   readonly kind = 'WallpaperCropError';
-  constructor(readonly message: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
 }
 
 export type WallpaperCropState =

@@ -48,7 +48,7 @@ describe('setting the wallpaper for a location', () => {
 
   it('lets the lock screen decide for both when the home screen refused', async () => {
     const { setter } = answering('There was an error.', 'Wallpaper set');
-    await expect(WallpaperCubit.setForLocation('both', PATH, setter)).resolves.toBe(
+    await expect(WallpaperCubit.setForLocation(WallpaperLocation.both, PATH, setter)).resolves.toBe(
       'Wallpaper set',
     );
   });

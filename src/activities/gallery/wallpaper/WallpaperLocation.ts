@@ -1,11 +1,9 @@
 // Where a wallpaper goes, in the order the location dialog offers them.
-export const WallpaperLocation = {
-  homeScreen: 'homeScreen',
-  lockScreen: 'lockScreen',
-  both: 'both',
-} as const;
-
-export type WallpaperLocation = (typeof WallpaperLocation)[keyof typeof WallpaperLocation];
+export enum WallpaperLocation {
+  homeScreen = 'homeScreen',
+  lockScreen = 'lockScreen',
+  both = 'both',
+}
 
 // The platform's codes; both is applied as the home screen and then the lock screen.
 export const HOME_SCREEN_CODE = 1;

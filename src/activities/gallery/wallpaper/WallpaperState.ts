@@ -1,38 +1,20 @@
-import { ValueRecord } from '../../../core/state/valueEquals';
+import { FieldlessState, MessageState } from './flowStates';
 
 // Where the platform's wallpaper call stands.
-export class WallpaperInitial extends ValueRecord {
+export class WallpaperInitial extends FieldlessState {
   readonly kind = 'WallpaperInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class WallpaperSetting extends ValueRecord {
+export class WallpaperSetting extends FieldlessState {
   readonly kind = 'WallpaperSetting';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class WallpaperSetDone extends ValueRecord {
+export class WallpaperSetDone extends MessageState {
   readonly kind = 'WallpaperSetDone';
-  constructor(readonly message: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
 }
 
-export class WallpaperSetError extends ValueRecord {
+export class WallpaperSetError extends MessageState {
   readonly kind = 'WallpaperSetError';
-  constructor(readonly message: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
 }
 
 export type WallpaperState =
