@@ -27,7 +27,7 @@ export function CropView({ picture, cropController }: Props) {
   return (
     <View style={styles.column}>
       <View style={styles.topStrip} />
-      <View style={styles.area} onLayout={onLayout}>
+      <View style={styles.area} onLayout={onLayout} accessibilityLabel={CROP_AREA_LABEL}>
         {area ? (
           <FramedPicture
             key={`${area.width}x${area.height}`}
@@ -67,7 +67,7 @@ function FramedPicture({ picture, cropController, largest }: FramedProps) {
     );
 
   return (
-    <View style={styles.fill} accessibilityLabel={CROP_AREA_LABEL}>
+    <View style={styles.fill}>
       <CropZoom
         ref={zoom}
         cropSize={frame}
