@@ -68,14 +68,10 @@ function FramedPicture({ picture, cropController, largest }: FramedProps) {
 
   return (
     <View style={styles.fill}>
-      <CropZoom
-        ref={zoom}
-        cropSize={frame}
-        resolution={picture.size}
-        OverlayComponent={() => <FrameMask frame={frame} />}
-      >
+      <CropZoom ref={zoom} cropSize={frame} resolution={picture.size}>
         <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
       </CropZoom>
+      <FrameMask frame={frame} />
       <View pointerEvents="box-none" style={styles.centred}>
         <View pointerEvents="box-none" style={frame}>
           <GestureDetector gesture={resize}>
