@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { PACKAGE_ID, VERSION_CODE, VERSION_NAME } from './src/core/config/generated/appIdentity';
+import { PACKAGE_ID, VERSION_CODE, VERSION_NAME } from './src/app/config/appIdentity';
 import { settingsFromEnvironment } from './src/core/config/settingRules';
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -17,6 +17,18 @@ const vendorSdks = [
   ['expo-localization', 'src/platform/locales'],
 ];
 
+// Each layer imports only those below it; a lower one offers a slot where it needs what lies
+// above (src/core/shell/ShellSlots.tsx). Tests may also use the app's configuration values.
+const layers = ['src/platform', 'src/core', 'src/services', 'src/activities', 'src/app'];
+
+function layerZones({ forTests }) {
+  return layers.slice(0, -1).map((target, index) => ({
+    target: forTests ? `${target}/**/*.test.*` : target,
+    from: layers.slice(index + 1).filter((layer) => !(forTests && layer === 'src/app')),
+    message: `${target} lies below this folder: pass what it needs down through a slot instead.`,
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,6 +39,11 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // A record's interface takes its fields from the record's field spec.
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
     },
   },
   {
@@ -41,6 +58,24 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: false }) }],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }],
+    },
+  },
+  {
+    // Lint resolves a module to its web form, so the two forms read as one file here.
+    files: ['src/platform/platformForms.ts'],
+    rules: { 'import/no-duplicates': 'off' },
   },
   {
     files: ['src/platform/**', 'test/**', 'modules/**'],

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/core/startup/main';
-import { RootHost } from './src/core/startup/rootHost';
+import { main } from './src/app/startup/main';
+import { RootHost } from './src/app/startup/rootHost';
 
 registerRootComponent(RootHost);
 void main();

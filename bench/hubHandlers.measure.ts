@@ -7,7 +7,7 @@ import { WebActivityConfig } from '../src/core/config/activityKinds';
 import { IconGlyph } from '../src/core/config/IconGlyph';
 import { StatsServiceConfig } from '../src/core/config/serviceConfigs';
 import { NavigationHub } from '../src/core/navigation/NavigationHub';
-import { FirebaseAnalyticsHandler } from '../src/core/startup/FirebaseAnalyticsHandler';
+import { FirebaseAnalyticsHandler } from '../src/app/startup/FirebaseAnalyticsHandler';
 import { AdMobBannerUnit } from '../src/services/ads/AdMobBannerUnit';
 import { BannerManager } from '../src/services/ads/BannerManager';
 import { InterstitialManager } from '../src/services/ads/InterstitialManager';

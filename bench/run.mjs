@@ -13,6 +13,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench', 'dist');
 const START_LABEL = 'Dashboard page';
+// The app is served on BENCH_PORT and the baseline on the port after it, so benches on one
+// machine can run side by side.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8097);
+const BASE_PORT = APP_PORT + 1;
 
 function exportWeb(projectDir, target) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target], {
@@ -40,14 +44,14 @@ function jsFiles(dir) {
     .filter((path) => path.endsWith('.js') && statSync(path).isFile());
 }
 
-function bundleSize(dir) {
-  const files = jsFiles(join(dir, '_expo'));
+function scriptSize(files) {
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { raw, gzip };
+  return { raw, gzip, count: files.length };
 }
 
-// Time from navigation start until the start page's element first exists, in a fresh context.
+// Time from navigation start until the start page's element first exists, in a fresh context,
+// and the scripts the page asked for until then (entry bundle and chunks loaded before it).
 async function coldStart(browser, url) {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -61,9 +65,21 @@ async function coldStart(browser, url) {
   }, START_LABEL);
   await page.goto(url);
   await page.waitForFunction(() => window.__startRendered !== undefined, null, { timeout: 30000 });
-  const time = await page.evaluate(() => window.__startRendered);
+  const { time, scripts } = await page.evaluate(() => ({
+    time: window.__startRendered,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__startRendered)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  }));
   await context.close();
-  return time;
+  return { time, scripts };
+}
+
+// The files of an export that a page requested, by their paths on the server.
+function servedFiles(dir, paths) {
+  return [...new Set(paths)].map((path) => join(dir, decodeURIComponent(path)));
 }
 
 async function main() {
@@ -73,30 +89,43 @@ async function main() {
   }
   exportWeb(join(root, 'bench', 'baseline'), join(out, 'baseline'));
 
-  const appServer = await serve(join(out, 'app'), 8097);
-  const baseServer = await serve(join(out, 'baseline'), 8098);
+  const appServer = await serve(join(out, 'app'), APP_PORT);
+  const baseServer = await serve(join(out, 'baseline'), BASE_PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const rows = [];
   try {
-    const appUrl = 'http://127.0.0.1:8097/';
-    const baseUrl = 'http://127.0.0.1:8098/';
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const baseUrl = `http://127.0.0.1:${BASE_PORT}/`;
     const appStart = [];
     const baseStart = [];
     for (let i = 0; i < RUNS; i++) {
       appStart.push(await coldStart(browser, appUrl));
       baseStart.push(await coldStart(browser, baseUrl));
     }
-    const appSize = bundleSize(join(out, 'app'));
-    const baseSize = bundleSize(join(out, 'baseline'));
+    const initial = (dir, starts) =>
+      scriptSize(
+        servedFiles(
+          dir,
+          starts.flatMap((start) => start.scripts),
+        ),
+      );
+    const appInitial = initial(join(out, 'app'), appStart);
+    const baseInitial = initial(join(out, 'baseline'), baseStart);
+    const appTotal = scriptSize(jsFiles(join(out, 'app', '_expo')));
+    const baseTotal = scriptSize(jsFiles(join(out, 'baseline', '_expo')));
+    const before = `${appInitial.count} files requested before the start page first render`;
+    const all = `all ${appTotal.count} files of the export`;
     rows.push(
       compare(
         'start page first render (median of cold loads)',
-        median(appStart),
-        median(baseStart),
+        median(appStart.map((start) => start.time)),
+        median(baseStart.map((start) => start.time)),
         'ms',
       ),
-      compare('bundle size raw', appSize.raw, baseSize.raw, 'bytes'),
-      compare('bundle size gzip', appSize.gzip, baseSize.gzip, 'bytes'),
+      compare(`initial JavaScript raw (${before})`, appInitial.raw, baseInitial.raw, 'bytes'),
+      compare(`initial JavaScript gzip (${before})`, appInitial.gzip, baseInitial.gzip, 'bytes'),
+      compare(`total JavaScript raw (${all})`, appTotal.raw, baseTotal.raw, 'bytes'),
+      compare(`total JavaScript gzip (${all})`, appTotal.gzip, baseTotal.gzip, 'bytes'),
     );
     const benches = readdirSync(join(root, 'bench')).filter((name) => name.endsWith('.bench.mjs'));
     for (const name of benches.sort()) {

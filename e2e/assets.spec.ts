@@ -1,9 +1,5 @@
 import { webErrorPageAsset } from '../src/activities/web/webErrorPageAsset';
-import {
-  ALBUMS_INDEX,
-  SONGS_INDEX,
-  SONGS_TILE_IMAGE,
-} from '../src/core/config/generated/assetPaths';
+import { ALBUMS_INDEX, SONGS_INDEX, SONGS_TILE_IMAGE } from '../src/app/config/assetPaths';
 import { assetWebUri } from '../src/platform/assetBundle.web';
 import { expect, test } from './fixtures';
 

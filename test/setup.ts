@@ -32,6 +32,9 @@ jest.mock('../src/platform/console', () => require('./fakes/console'));
 jest.mock('../src/platform/assetBundle', () => require('./fakes/assetBundle'));
 jest.mock('../src/platform/share', () => require('./fakes/share'));
 jest.mock('../src/platform/webView', () => require('./fakes/webView'));
+jest.mock('../src/platform/worker', () => require('./fakes/worker'));
+jest.mock('../src/platform/connectivity', () => require('./fakes/connectivity'));
+jest.mock('../src/platform/dnsProbe', () => require('./fakes/dnsProbe'));
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 jest.mock('../src/platform/shareFile', () => require('./fakes/shareFile'));
 jest.mock('../src/platform/wallpaper', () => require('./fakes/wallpaper'));
@@ -39,4 +42,5 @@ jest.mock('../src/platform/imageCropper', () => require('./fakes/imageCropper'))
 
 beforeEach(() => {
   require('./fakes').resetFakes();
+  require('../src/core/state/Singleton').resetSingletons();
 });

@@ -1,5 +1,5 @@
 import { requireNativeView } from 'expo';
-import { useRef, type ComponentType } from 'react';
+import { useRef, type ComponentType, type ReactElement } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
@@ -53,3 +53,11 @@ export function NativeAdContent({ ad }: { ad: NativeAd }) {
   const Host = nativeAdHost;
   return <Host adId={ad.id} style={{ alignSelf: 'stretch', flex: 1 }} />;
 }
+
+// What the app needs of the ad views; both forms answer to it.
+export type AdViewsService = {
+  readonly BANNER_WIDTH: number;
+  readonly BANNER_HEIGHT: number;
+  BannerAdView(props: BannerAdViewProps): ReactElement | null;
+  NativeAdContent(props: { ad: NativeAd }): ReactElement | null;
+};

@@ -201,3 +201,14 @@ export function loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCa
   );
   return ad;
 }
+
+// What the app needs of the ads SDK; both forms answer to it.
+export type AdsService = {
+  startAdsSdk(): Promise<readonly AdapterStatus[]>;
+  requestConsentInfoUpdate(onUpdated: () => void, onFailed: (error: unknown) => void): void;
+  isConsentFormAvailable(): Promise<boolean>;
+  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailed: (error: unknown) => void): void;
+  consentStatus(): Promise<ConsentStatus>;
+  loadInterstitialAd(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
+  loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCallbacks): NativeAd;
+};

@@ -52,3 +52,9 @@ export function buildAnalyticsAgent(apiKey: string): AnalyticsAgent | undefined 
 export function analyticsAgent(): AnalyticsAgent | undefined {
   return agent;
 }
+
+// What the app needs of the analytics agent's module; both forms answer to it.
+export type AnalyticsService = {
+  buildAnalyticsAgent(apiKey: string): AnalyticsAgent | undefined;
+  analyticsAgent(): AnalyticsAgent | undefined;
+};

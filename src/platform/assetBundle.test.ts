@@ -1,5 +1,5 @@
 import { NATIVE_FOLDER } from '../../modules/shipped-assets/app.plugin';
-import { SONGS_INDEX, SONGS_TILE_IMAGE } from '../core/config/generated/assetPaths';
+import { SONGS_INDEX, SONGS_TILE_IMAGE } from '../app/config/assetPaths';
 import {
   assetImageSource,
   assetWebRootUri,

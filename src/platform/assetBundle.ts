@@ -55,3 +55,12 @@ export function assetWebUri(path: string): string {
 export function assetWebRootUri(): string {
   return roots().web;
 }
+
+// What the app needs of its shipped assets; both forms answer to it.
+export type AssetBundleService = {
+  loadAssetText(path: string): Promise<string>;
+  loadAssetBytes(path: string): Promise<Uint8Array>;
+  assetImageSource(path: string): AssetImageSource;
+  assetWebUri(path: string): string;
+  assetWebRootUri(): string;
+};

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SONGS_INDEX, SONGS_TILE_IMAGE } from '../core/config/generated/assetPaths';
+import { SONGS_INDEX, SONGS_TILE_IMAGE } from '../app/config/assetPaths';
 import {
   assetImageSource,
   assetWebRootUri,

@@ -1,6 +1,8 @@
 import { shippedAssetPath } from './shippedAssetPath';
 
-export type AssetImageSource = number | { uri: string };
+import type { AssetImageSource } from './assetBundle';
+
+export type { AssetImageSource } from './assetBundle';
 
 // The export serves the shipped folders as they are (scripts/copyWebAssets.mjs), on the
 // app's own origin and base path.

@@ -27,6 +27,18 @@ export type CrashReportRouteObserver = {
 };
 
 const APP_HINT = 'appHint';
+// The client's integrations that the app relies on: the handlers of uncaught errors (React
+// Native's, or the browser's) and the breadcrumbs of console lines; reports, tags, the user
+// and navigation breadcrumbs go through the client itself.
+const USED_INTEGRATIONS: ReadonlySet<string> = new Set([
+  'ReactNativeErrorHandlers',
+  'GlobalHandlers',
+  'Breadcrumbs',
+]);
+
+function usedIntegrations<T extends { name: string }>(defaults: readonly T[]): T[] {
+  return defaults.filter((integration) => USED_INTEGRATIONS.has(integration.name));
+}
 
 // Starts the client with the options that `configure` fills, then calls the app runner.
 export async function initCrashReporting(
@@ -40,6 +52,7 @@ export async function initCrashReporting(
     dsn: options.dsn,
     release: options.release,
     sampleRate: options.sampleRate,
+    integrations: usedIntegrations,
     beforeSend: beforeSend
       ? (event, eventHint) => beforeSend(event, eventHint?.data?.[APP_HINT] as CrashReportHint)
       : undefined,

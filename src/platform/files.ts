@@ -12,3 +12,9 @@ export function writeFileBytes(path: string, bytes: Uint8Array): void {
   file.create({ overwrite: true });
   file.write(bytes);
 }
+
+// What the app needs of temporary files; both forms answer to it.
+export type FilesService = {
+  temporaryDirectory(): Promise<string>;
+  writeFileBytes(path: string, bytes: Uint8Array): void;
+};

@@ -5,3 +5,8 @@ import { getApp } from '@react-native-firebase/app';
 export async function initializeFirebaseApp(): Promise<void> {
   getApp();
 }
+
+// What the app needs of Firebase; both forms answer to it.
+export type FirebaseService = {
+  initializeFirebaseApp(): Promise<void>;
+};

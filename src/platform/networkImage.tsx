@@ -9,12 +9,14 @@ type NetworkImageProps = {
   loading: ReactNode;
   // Shown instead of a picture that cannot be loaded.
   failed: ReactNode;
+  // Replaces the picture's colours where it is opaque.
+  tintColor?: string;
 };
 
 type Status = 'loading' | 'loaded' | 'failed';
 
 // A picture from the network, kept in the disk cache so a second showing needs no download.
-export function NetworkImage({ uri, width, loading, failed }: NetworkImageProps) {
+export function NetworkImage({ uri, width, loading, failed, tintColor }: NetworkImageProps) {
   // A row reused for another address starts loading again instead of keeping the last outcome.
   const [outcome, setOutcome] = useState<{ uri: string; status: Status }>({
     uri,
@@ -28,6 +30,7 @@ export function NetworkImage({ uri, width, loading, failed }: NetworkImageProps)
         source={{ uri }}
         cachePolicy="disk"
         contentFit="cover"
+        tintColor={tintColor}
         style={{ width, height: width }}
         onLoad={() => setOutcome({ uri, status: 'loaded' })}
         onError={() => setOutcome({ uri, status: 'failed' })}

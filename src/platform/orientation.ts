@@ -22,3 +22,8 @@ export function setPreferredOrientations(
     screenOrientationConstantAndroid: portraitOnly ? ANDROID_SENSOR_PORTRAIT : ANDROID_FULL_SENSOR,
   });
 }
+
+// What the app needs of the screen orientation; both forms answer to it.
+export type OrientationService = {
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
+};

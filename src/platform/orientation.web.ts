@@ -1,4 +1,6 @@
-export type DeviceOrientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
+import type { DeviceOrientation } from './orientation';
+
+export type { DeviceOrientation } from './orientation';
 
 // Browsers lock orientation only in full screen; a page follows the window instead.
 export function setPreferredOrientations(

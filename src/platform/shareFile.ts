@@ -6,3 +6,8 @@ import type { ShareOrigin } from './share';
 export async function shareFile(path: string, origin?: ShareOrigin): Promise<void> {
   await shareAsync(path, origin && { anchor: origin.rect });
 }
+
+// What the app needs of a file share; both forms answer to it.
+export type ShareFileService = {
+  shareFile(path: string, origin?: ShareOrigin): Promise<void>;
+};

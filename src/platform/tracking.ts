@@ -4,3 +4,8 @@ import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 export async function requestTrackingAuthorization(): Promise<void> {
   await requestTrackingPermissionsAsync();
 }
+
+// What the app needs of the tracking-consent prompt; both forms answer to it.
+export type TrackingService = {
+  requestTrackingAuthorization(): Promise<void>;
+};

@@ -15,3 +15,10 @@ export async function setWallpaperFromFile(path: string, location: number): Prom
   if (!setter) throw new Error('No wallpaper setter on this platform');
   return wallpaperAnswer(await setter.setFromFile(path, location));
 }
+
+// What the app needs of a wallpaper setter; both forms answer to it.
+export type WallpaperService = {
+  setWallpaperFromFile(path: string, location: number): Promise<string>;
+  WALLPAPER_ERROR: string;
+  WALLPAPER_SET: string;
+};

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import RNWebView, {
   type WebViewMessageEvent,
@@ -42,6 +42,10 @@ export type WebViewProps = {
   initialContent: WebContent;
   zoomEnabled: boolean;
   mediaPlaybackRequiresUserGesture: boolean;
+  // Android lays the page out on a wide viewport unless this is false.
+  wideViewport?: boolean;
+  // Loads from the network only, never from the web view's cache.
+  clearCache?: boolean;
   pullToRefresh?: PullToRefresh;
   onCreated?(controller: WebViewController): void;
   onProgressChanged?(progress: number): void;
@@ -271,9 +275,11 @@ export function WebView(props: WebViewProps) {
       injectedJavaScript={props.zoomEnabled ? undefined : NO_ZOOM_SCRIPT}
       renderError={() => <></>}
       mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserGesture}
-      // Android: wide viewport, pinch zoom as configured, and file access only for the
+      // Android: wide viewport unless turned off, pinch zoom as configured, and file access only for the
       // app's own pages, which may read each other but nothing beyond.
-      scalesPageToFit
+      scalesPageToFit={props.wideViewport ?? true}
+      cacheEnabled={!props.clearCache}
+      cacheMode={props.clearCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       setBuiltInZoomControls={props.zoomEnabled}
       allowFileAccess={isShippedPage}
       allowFileAccessFromFileURLs={false}
@@ -306,3 +312,8 @@ export function WebView(props: WebViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+// What the app needs of the web view; both forms answer to it.
+export type WebViewService = {
+  WebView(props: WebViewProps): ReactElement | null;
+};

@@ -3,9 +3,11 @@ import { adViewsFake } from './adViews';
 import { analyticsFake } from './analytics';
 import { assetBundleFake } from './assetBundle';
 import { appLifecycleFake } from './appLifecycle';
+import { connectivityFake } from './connectivity';
 import { consoleFake } from './console';
 import { crashReporterFake } from './crashReporter';
 import { deviceFake } from './device';
+import { dnsProbeFake } from './dnsProbe';
 import { filesFake } from './files';
 import { firebaseFake } from './firebase';
 import { imageCropperFake } from './imageCropper';
@@ -17,6 +19,7 @@ import { trackingFake } from './tracking';
 import { urlLauncherFake } from './urlLauncher';
 import { wallpaperFake } from './wallpaper';
 import { webViewFake } from './webView';
+import { workerFake } from './worker';
 
 export type { FakeInterstitialAd };
 
@@ -26,9 +29,11 @@ export {
   analyticsFake,
   assetBundleFake,
   appLifecycleFake,
+  connectivityFake,
   consoleFake,
   crashReporterFake,
   deviceFake,
+  dnsProbeFake,
   filesFake,
   firebaseFake,
   imageCropperFake,
@@ -40,6 +45,7 @@ export {
   urlLauncherFake,
   wallpaperFake,
   webViewFake,
+  workerFake,
 };
 
 export function resetFakes(): void {
@@ -49,9 +55,11 @@ export function resetFakes(): void {
     analyticsFake,
     assetBundleFake,
     appLifecycleFake,
+    connectivityFake,
     consoleFake,
     crashReporterFake,
     deviceFake,
+    dnsProbeFake,
     filesFake,
     firebaseFake,
     imageCropperFake,
@@ -63,6 +71,7 @@ export function resetFakes(): void {
     urlLauncherFake,
     wallpaperFake,
     webViewFake,
+    workerFake,
   ]) {
     fake.reset();
   }

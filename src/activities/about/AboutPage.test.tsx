@@ -5,8 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { urlLauncherFake } from '../../../test/fakes';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
-import { aboutActivity } from '../../core/config/generated/activities';
-import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { aboutActivity } from '../../app/config/activities';
+import { buildAppConfig } from '../../app/config/appConfig';
 import { PageShownHook } from '../../core/gate/PageShownHook';
 import { StackNavigator, type StackParamList } from '../../core/navigation/StackNavigator';
 import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
@@ -17,9 +17,9 @@ import { openDeveloperPage } from './openDeveloperPage';
 
 const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-beforeAll(() => PageShownHook.instance.setup(appConfig));
+beforeEach(() => PageShownHook.instance.setup(appConfig));
 
 async function showAboutPage() {
   const ref = createNavigationContainerRef<StackParamList>();

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLLAPSING_APP_BAR_LABEL } from '../../core/appbar/CollapsingAppBar';
-import { dashboardActivity, songsActivity } from '../../core/config/generated/activities';
-import { appTheme } from '../../core/config/generated/themes';
+import { dashboardActivity, songsActivity } from '../../app/config/activities';
+import { appTheme } from '../../app/config/themes';
 import { PageThemeProvider } from '../../core/shell/PageTheme';
 import { renderPages, settle } from '../../../test/renderPages';
-import { CubitValueProvider } from '../../core/state/hooks';
-import { SearchBarBloc } from '../search/SearchBarBloc';
-import { OpenSearchBar } from '../search/SearchBarEvent';
-import { SearchCubit } from '../search/SearchCubit';
-import { SearchHit } from '../search/SearchHit';
-import { SearchResults, type SearchState } from '../search/SearchState';
+import { CubitProvider } from '../../core/state/hooks';
+import { SearchBarBloc } from '../../core/search/SearchBarBloc';
+import { OpenSearchBar } from '../../core/search/SearchBarEvent';
+import { SearchCubit } from '../../core/search/SearchCubit';
+import { SearchHit } from '../../core/search/SearchHit';
+import { SearchResults, type SearchState } from '../../core/search/SearchState';
 import { DashboardBody } from './DashboardBody';
 
 const ROUTE = '/body';
@@ -25,11 +25,11 @@ async function renderBody(topInset = 0) {
     pages: {
       [ROUTE]: () => (
         <PageThemeProvider theme={appTheme()}>
-          <CubitValueProvider type={SearchBarBloc} value={searchBar}>
-            <CubitValueProvider type={SearchCubit} value={search}>
+          <CubitProvider type={SearchBarBloc} create={() => searchBar}>
+            <CubitProvider type={SearchCubit} create={() => search}>
               <DashboardBody activity={dashboardActivity()} theme={appTheme()} />
-            </CubitValueProvider>
-          </CubitValueProvider>
+            </CubitProvider>
+          </CubitProvider>
         </PageThemeProvider>
       ),
     },

@@ -10,15 +10,14 @@ import { useAppConfig } from '../../core/config/AppConfigContext';
 import { CrossFade } from '../../core/shell/CrossFade';
 import { showsSearchResults } from '../../core/shell/showsSearchResults';
 import { useCubitState, useProvidedCubit } from '../../core/state/hooks';
-import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
-import { SearchBarBloc } from '../search/SearchBarBloc';
-import { SearchBarShown } from '../search/SearchBarState';
-import { SearchCubit } from '../search/SearchCubit';
+import { DashboardSearchResultsView } from '../../core/search/DashboardSearchResultsView';
+import { SearchBarBloc } from '../../core/search/SearchBarBloc';
+import { SearchCubit } from '../../core/search/SearchCubit';
 import { buildDashboardHeader } from './buildDashboardHeader';
 import { DashboardScrollBody } from './DashboardScrollBody';
 import { HeaderAnimation } from './HeaderAnimation';
-import type { HeaderOverlap } from './HeaderOverlap';
-import { HeaderOverlapContext } from './HeaderOverlap';
+import type { HeaderOverlap } from '../../core/appbar/HeaderOverlap';
+import { HeaderOverlapContext } from '../../core/appbar/HeaderOverlap';
 import { resolveItems } from './resolveItems';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
@@ -39,7 +38,7 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
   useEffect(
     () =>
       searchBar.subscribe((state) =>
-        state instanceof SearchBarShown ? header.forward() : header.reverse(),
+        state.kind === 'SearchBarShown' ? header.forward() : header.reverse(),
       ),
     [header, searchBar],
   );

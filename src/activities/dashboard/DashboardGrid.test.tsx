@@ -6,8 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { TileSize } from '../../core/config/styles';
 import { DashboardGrid, DASHBOARD_GRID_LABEL } from './DashboardGrid';
-import { DashboardItem } from './DashboardItem';
-import { DashboardItemRemovedContext } from './DashboardItemRemoved';
+import { DashboardItem } from '../../core/config/DashboardItem';
+import { DashboardItemRemovedContext } from '../../core/config/DashboardItemRemoved';
 
 // An item whose button asks the grid to remove `removes` (itself unless told otherwise).
 class Item extends DashboardItem {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { CubitProvider, useCubitState, useProvidedCubit } from '../../core/state/hooks';
-import type { DashboardItem } from './DashboardItem';
+import type { DashboardItem } from '../../core/config/DashboardItem';
 import { DashboardGridCubit } from './DashboardGridCubit';
-import { DashboardItemRemovedContext } from './DashboardItemRemoved';
+import { DashboardItemRemovedContext } from '../../core/config/DashboardItemRemoved';
 import { staggeredLayout } from './staggeredLayout';
 
 export const DASHBOARD_GRID_LABEL = 'Dashboard items';
@@ -32,6 +32,8 @@ function GridLayout({ columns }: { columns: number }) {
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const width = measuredWidth ?? window.width;
   const { placements, height } = staggeredLayout(tileSizes, columns, width);
+  const elements = items.map((item) => item.build());
+  const keys = placeKeys(elements.map((element, index) => element.key ?? `item-${index}`));
   return (
     <DashboardItemRemovedContext.Provider value={cubit.onItemRemoved}>
       <View
@@ -39,15 +41,23 @@ function GridLayout({ columns }: { columns: number }) {
         style={{ height }}
         onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
       >
-        {items.map((item, index) => {
-          const element = item.build();
-          return (
-            <View key={element.key ?? index} style={{ position: 'absolute', ...placements[index] }}>
-              {element}
-            </View>
-          );
-        })}
+        {items.map((item, index) => (
+          <View key={keys[index]} style={{ position: 'absolute', ...placements[index] }}>
+            {elements[index]}
+          </View>
+        ))}
       </View>
     </DashboardItemRemovedContext.Provider>
   );
+}
+
+// An item shown more than once keeps its key at its first place and numbered keys after it,
+// so every place has its own view and a removal moves the rest up without rebuilding them.
+function placeKeys(itemKeys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return itemKeys.map((key) => {
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}#${count}`;
+  });
 }

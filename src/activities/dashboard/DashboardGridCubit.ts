@@ -1,5 +1,5 @@
 import { Cubit } from '../../core/state/Cubit';
-import type { DashboardItem } from './DashboardItem';
+import type { DashboardItem } from '../../core/config/DashboardItem';
 import { DashboardGridState } from './DashboardGridState';
 
 // The items one grid shows; it starts from a copy, so removing an item on screen leaves the

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Button } from 'react-native-paper';
 
-import { DashboardItem } from './DashboardItem';
-import { DashboardItemRemovedContext } from './DashboardItemRemoved';
+import { DashboardItem } from '../../core/config/DashboardItem';
+import { DashboardItemRemovedContext } from '../../core/config/DashboardItemRemoved';
 import { DashboardScrollBody } from './DashboardScrollBody';
 
 class Item extends DashboardItem {

@@ -1,8 +1,8 @@
 import { Animated } from 'react-native';
 
-import type { DashboardItem } from './DashboardItem';
+import type { DashboardItem } from '../../core/config/DashboardItem';
 import { DashboardGrid } from './DashboardGrid';
-import { useHeaderOverlap } from './HeaderOverlap';
+import { useHeaderOverlap } from '../../core/appbar/HeaderOverlap';
 
 const listKeys = new WeakMap<object, number>();
 let nextListKey = 0;

@@ -9,58 +9,53 @@ import type {
   TextStyleSpec,
   TileSize,
 } from '../../core/config/styles';
-import { DashboardItem } from './DashboardItem';
+import type { AppNavigator } from '../../core/navigation/AppNavigator';
+import { NavigationHub } from '../../core/navigation/NavigationHub';
+import { DashboardItem } from '../../core/config/DashboardItem';
+import {
+  assignFields,
+  optional,
+  required,
+  type FieldInput,
+  type FieldValues,
+} from '../../core/state/recordFields';
 import { DashboardTileCardView } from './DashboardTileCardView';
-
-export type DashboardTileCardFields = {
-  key?: string;
-  margin: EdgeInsets;
-  shape: RoundedShape;
-  color: Color;
-  image: string;
-  title: string;
-  subtitle: string;
-  titleStyle: TextStyleSpec;
-  subtitleStyle: TextStyleSpec;
-  panelColor: Color;
-  iconTheme: IconThemeSpec;
-  onTap?: () => void;
-};
 
 let nextKey = 0;
 
+const tileCardFields = {
+  key: (key?: string) => key ?? `dashboard-tile-${nextKey++}`,
+  margin: required<EdgeInsets>(),
+  shape: required<RoundedShape>(),
+  color: required<Color>(),
+  image: required<string>(),
+  title: required<string>(),
+  subtitle: required<string>(),
+  titleStyle: required<TextStyleSpec>(),
+  subtitleStyle: required<TextStyleSpec>(),
+  panelColor: required<Color>(),
+  iconTheme: required<IconThemeSpec>(),
+  onTap: optional<() => void>(),
+};
+
+export type DashboardTileCardFields = FieldInput<typeof tileCardFields>;
+
+export interface DashboardTileCard extends FieldValues<typeof tileCardFields> {}
+
 // A picture tile with a text panel.
 export class DashboardTileCard extends DashboardItem {
-  readonly key: string;
   readonly columnSpan = 2;
   readonly rowSpan = 1;
   readonly tileSize: TileSize = { columns: this.columnSpan, cells: this.rowSpan };
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly color: Color;
-  readonly image: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly titleStyle: TextStyleSpec;
-  readonly subtitleStyle: TextStyleSpec;
-  readonly panelColor: Color;
-  readonly iconTheme: IconThemeSpec;
-  readonly onTap?: () => void;
 
   constructor(fields: DashboardTileCardFields) {
     super();
-    this.key = fields.key ?? `dashboard-tile-${nextKey++}`;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.color = fields.color;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.panelColor = fields.panelColor;
-    this.iconTheme = fields.iconTheme;
-    this.onTap = fields.onTap;
+    assignFields(this, tileCardFields, fields);
+  }
+
+  // What a tap on the card does.
+  tapAction(_navigator: AppNavigator): (() => void) | undefined {
+    return this.onTap;
   }
 
   build(): ReactElement {
@@ -69,11 +64,17 @@ export class DashboardTileCard extends DashboardItem {
 }
 
 // A tile that opens its target activity.
-export class DashboardTile extends DashboardTileCard {
-  readonly target: ActivityConfig;
+const tileFields = { target: required<ActivityConfig>() };
 
-  constructor(fields: DashboardTileCardFields & { target: ActivityConfig }) {
+export interface DashboardTile extends FieldValues<typeof tileFields> {}
+
+export class DashboardTile extends DashboardTileCard {
+  constructor(fields: DashboardTileCardFields & FieldInput<typeof tileFields>) {
     super(fields);
-    this.target = fields.target;
+    assignFields(this, tileFields, fields);
+  }
+
+  tapAction(navigator: AppNavigator): () => void {
+    return () => NavigationHub.instance.openActivity(this.target, navigator);
   }
 }

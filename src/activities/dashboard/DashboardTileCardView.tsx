@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { cssColor } from '../../core/config/styles';
-import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { useAppNavigator } from '../../core/navigation/useAppNavigator';
 import { textStyleOf } from '../../core/shell/textStyleOf';
 import { assetImageSource } from '../../platform/assetBundle';
-import { DashboardTile, type DashboardTileCard } from './DashboardTile';
+import type { DashboardTileCard } from './DashboardTile';
 import { CardBorder } from '../../core/shell/CardBorder';
 
 const PANEL_MIN_HEIGHT = 67;
@@ -18,10 +17,7 @@ const RIPPLE = 'rgba(255, 255, 255, 0.3)';
 // whole card answers a tap with a ripple over the picture.
 export function DashboardTileCardView({ card }: { card: DashboardTileCard }) {
   const navigator = useAppNavigator();
-  const onTap =
-    card instanceof DashboardTile
-      ? () => NavigationHub.instance.openActivity(card.target, navigator)
-      : card.onTap;
+  const onTap = card.tapAction(navigator);
   const { margin, shape } = card;
   return (
     <View

@@ -3,14 +3,16 @@ import type { Animated } from 'react-native';
 
 import { useActionContext } from '../../core/appbar/ActionContext';
 import type { AppBarAction } from '../../core/appbar/AppBarAction';
+import type { PageLayout } from '../../core/config/ActivityConfig';
 import { appBarElevation } from '../../core/appbar/appBarElevation';
 import { CollapsingAppBar } from '../../core/appbar/CollapsingAppBar';
 import { TOOLBAR_HEIGHT } from '../../core/appbar/Toolbar';
 import type { DashboardActivityConfig } from '../../core/config/activityKinds';
 import type { AppTheme } from '../../core/config/AppTheme';
+import { useShellSlots } from '../../core/shell/ShellSlots';
 import { CollapsingHeaderBackground } from './CollapsingHeaderBackground';
 
-const NO_LEADING_LAYOUT = 'none';
+const NO_LEADING_LAYOUT: PageLayout = 'none';
 
 export type DashboardAppBarProps = {
   activity: DashboardActivityConfig;
@@ -38,11 +40,12 @@ function DashboardAppBar({
   scrollOffset,
 }: DashboardAppBarProps) {
   const [actionContext] = useActionContext();
+  const { barTitle } = useShellSlots();
   return (
     <CollapsingAppBar
       actions={actions}
       showLeading={activity.layout !== NO_LEADING_LAYOUT}
-      title={activity.title}
+      title={barTitle(activity, activity.title)}
       flexibleSpace={<CollapsingHeaderBackground height={TOOLBAR_HEIGHT} />}
       elevation={appBarElevation(theme)}
       forceElevated={scrolledUnder}

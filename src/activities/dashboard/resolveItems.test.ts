@@ -1,10 +1,10 @@
 import { DashboardActivityConfig, DashboardLink } from '../../core/config/activityKinds';
 import { DashboardActivityEntry, WebActivityEntry } from '../../core/config/ActivityEntry';
 import type { AppConfig } from '../../core/config/AppConfig';
-import { songsActivity } from '../../core/config/generated/activities';
-import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { songsActivity } from '../../app/config/activities';
+import { buildAppConfig } from '../../app/config/appConfig';
 import { IconGlyph } from '../../core/config/IconGlyph';
-import { DashboardItem } from './DashboardItem';
+import { DashboardItem } from '../../core/config/DashboardItem';
 import { resolveItems } from './resolveItems';
 
 class Item extends DashboardItem {

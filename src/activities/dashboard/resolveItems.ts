@@ -1,6 +1,6 @@
 import type { DashboardActivityConfig } from '../../core/config/activityKinds';
 import type { AppConfig } from '../../core/config/AppConfig';
-import type { DashboardItem } from './DashboardItem';
+import type { DashboardItem } from '../../core/config/DashboardItem';
 
 // The dashboard's items in link order, looked up once per process; later calls answer the
 // same list without reading the configuration again. A removal on screen never touches it.

@@ -9,7 +9,7 @@ import { buildBarActions } from '../../core/appbar/buildBarActions';
 import { MORE_OPTIONS } from '../../core/appbar/OverflowMenu';
 import { ViewAnchor } from '../../core/appbar/ViewAnchor';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
-import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { buildAppConfig } from '../../app/config/appConfig';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
 import { PageThemeProvider } from '../../core/shell/PageTheme';

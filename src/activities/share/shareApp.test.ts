@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { deviceFake, shareFake } from '../../../test/fakes';
 import type { ActionContext } from '../../core/appbar/ActionContext';
 import { ViewAnchor } from '../../core/appbar/ViewAnchor';
-import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { buildAppConfig } from '../../app/config/appConfig';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { shareApp } from './shareApp';
 import { shareOriginRect } from './shareOriginRect';

@@ -12,8 +12,8 @@ import { BACK_LABEL } from '../../core/appbar/ToolbarLeading';
 import { MORE_OPTIONS } from '../../core/appbar/OverflowMenu';
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
-import { otherAppsActivity, songsActivity } from '../../core/config/generated/activities';
-import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { otherAppsActivity, songsActivity } from '../../app/config/activities';
+import { buildAppConfig } from '../../app/config/appConfig';
 import { PageShownHook } from '../../core/gate/PageShownHook';
 import { UNNAMED_PAGE_SCREEN } from '../../core/navigation/PageRouteRegistry';
 import {
@@ -30,9 +30,9 @@ import { WebPageCubit } from './WebPageCubit';
 
 const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
-beforeAll(() => PageShownHook.instance.setup(appConfig));
+beforeEach(() => PageShownHook.instance.setup(appConfig));
 
 // A page on a stack above another page, as the app shows it.
 async function showOnStack(page: ReactElement) {

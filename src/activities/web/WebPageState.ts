@@ -2,13 +2,21 @@ import { ValueRecord } from '../../core/state/valueEquals';
 
 // What a web page's refresh action shows; the states carry no fields, so two of a kind are equal.
 export abstract class WebPageState extends ValueRecord {
+  abstract readonly kind: 'WebPageInitial' | 'WebPageLoading' | 'WebPageLoaded';
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class WebPageInitial extends WebPageState {}
+export class WebPageInitial extends WebPageState {
+  readonly kind = 'WebPageInitial';
+}
 
-export class WebPageLoading extends WebPageState {}
+export class WebPageLoading extends WebPageState {
+  readonly kind = 'WebPageLoading';
+}
 
-export class WebPageLoaded extends WebPageState {}
+export class WebPageLoaded extends WebPageState {
+  readonly kind = 'WebPageLoaded';
+}

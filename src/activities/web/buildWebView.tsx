@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { useAppConfig } from '../../core/config/AppConfigContext';
+import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { useAppNavigator } from '../../core/navigation/useAppNavigator';
 import { useCubitState, useProvidedCubit } from '../../core/state/hooks';
 import { WebView } from '../../platform/webView';
@@ -11,16 +12,32 @@ import { WebPageCubit } from './WebPageCubit';
 
 // The web page's body: the configured site or shipped file, every URL decided by the link
 // scheme, and the error page in place of a page that fails to load.
-export function buildWebView(config: WebActivityConfig): ReactElement {
-  return <WebPageWebView config={config} />;
+export function buildWebView(config: WebActivityConfig, openPage: OpenWebPage): ReactElement {
+  return <WebPageWebView config={config} openPage={openPage} />;
 }
 
-function WebPageWebView({ config }: { config: WebActivityConfig }) {
+// How a link opens the next web page; the web page hands in its own.
+export type OpenWebPage = (navigator: AppNavigator, config: WebActivityConfig) => void;
+
+function WebPageWebView({
+  config,
+  openPage,
+}: {
+  config: WebActivityConfig;
+  openPage: OpenWebPage;
+}) {
   const cubit = useProvidedCubit(WebPageCubit);
   const refreshing = useCubitState(cubit.refreshController);
   const appConfig = useAppConfig();
   const navigator = useAppNavigator();
-  const context = useMemo(() => ({ appConfig, navigator }), [appConfig, navigator]);
+  const context = useMemo(
+    () => ({
+      appConfig,
+      navigator,
+      openWebPage: (page: WebActivityConfig) => openPage(navigator, page),
+    }),
+    [appConfig, navigator, openPage],
+  );
   return (
     <WebView
       initialContent={config.isLocalFile ? { file: config.url } : { url: config.url }}

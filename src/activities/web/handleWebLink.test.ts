@@ -5,17 +5,14 @@ import { analyticsFake, assetBundleFake, urlLauncherFake } from '../../../test/f
 import { WebActivityConfig } from '../../core/config/activityKinds';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { WebActivityEntry } from '../../core/config/ActivityEntry';
-import {
-  albumsActivity,
-  songsActivity,
-  wallpaperActivity,
-} from '../../core/config/generated/activities';
-import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { albumsActivity, songsActivity, wallpaperActivity } from '../../app/config/activities';
+import { buildAppConfig } from '../../app/config/appConfig';
 import type { AppNavigator, PageRoute } from '../../core/navigation/AppNavigator';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { buildAnalyticsAgent } from '../../platform/analytics';
 import { developerLogEntries } from '../../platform/developerLog';
 import { handleWebLink } from './handleWebLink';
+import { pushWebPage } from './WebPage';
 import { webErrorPageAsset } from './webErrorPageAsset';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,6 +32,12 @@ function recordingNavigator() {
   return { navigator, named, pages };
 }
 
+// Opens pages the way the web page does.
+const pusher =
+  ({ navigator }: { navigator: AppNavigator }) =>
+  (config: WebActivityConfig) =>
+    pushWebPage(navigator, config);
+
 const songsRoute = songsActivity().route;
 const archive = (file: string) => `downloaded_assets${songsRoute}${file}`;
 
@@ -51,7 +54,10 @@ function setUp(appConfig: AppConfig = buildAppConfig()) {
   });
   const recording = recordingNavigator();
   const follow = (url: string) =>
-    handleWebLink({ appConfig, navigator: recording.navigator }, { url });
+    handleWebLink(
+      { appConfig, navigator: recording.navigator, openWebPage: pusher(recording) },
+      { url },
+    );
   return { ...recording, asked, follow };
 }
 
@@ -165,9 +171,8 @@ describe('handleWebLink, internal links of this app', () => {
         throw new Error('no activities');
       },
     } as unknown as AppConfig;
-    expect(handleWebLink({ appConfig: broken, navigator }, { url: 'tessivaV3://songs' })).toBe(
-      'allow',
-    );
+    const context = { appConfig: broken, navigator, openWebPage: pusher({ navigator }) };
+    expect(handleWebLink(context, { url: 'tessivaV3://songs' })).toBe('allow');
     expect(developerLogEntries().at(-1)?.message).toBe('Error: no activities');
   });
 });

@@ -1,7 +1,7 @@
 import { WebActivityConfig } from '../../core/config/activityKinds';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { launchExternalUrl } from '../../core/links/launchExternalUrl';
-import { logDebug } from '../../core/log/logDebug';
+import { logDebug } from '../../core/log/log';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { openArchiveFile } from './openArchiveFile';
@@ -12,6 +12,8 @@ export type WebLinkPolicy = 'allow' | 'cancel';
 export type WebLinkContext = {
   readonly appConfig: AppConfig;
   readonly navigator: AppNavigator;
+  // Pushes a web page of its own for a file of an archive (the page that follows the link).
+  readonly openWebPage: (config: WebActivityConfig) => void;
 };
 
 // Only these two spellings of the app's scheme are internal links.
@@ -44,7 +46,7 @@ function openInternalLink(context: WebLinkContext, url: string): WebLinkPolicy {
     const route = '/' + (file === '' ? rest : rest.replaceAll(file, ''));
     const activity = activities.find((entry) => entry.activity.route === route)?.activity;
     if (activity instanceof WebActivityConfig && file !== '') {
-      void openArchiveFile(context, route, file, activity);
+      void openArchiveFile(context.openWebPage, route, file, activity);
     } else if (activity) {
       NavigationHub.instance.openActivity(activity, context.navigator);
     }

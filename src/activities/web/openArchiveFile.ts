@@ -1,14 +1,12 @@
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { loadAssetText } from '../../platform/assetBundle';
 import { archiveFilePath } from './archiveFilePath';
-import type { WebLinkContext } from './handleWebLink';
-import { pushWebPage } from './pushWebPage';
 import { webErrorPageAsset } from './webErrorPageAsset';
 
 // Opens one file of an activity's archive as a page of its own; a file that is not there,
 // or a path out of the archive's folder, opens the error page instead.
 export async function openArchiveFile(
-  context: WebLinkContext,
+  openWebPage: (config: WebActivityConfig) => void,
   route: string,
   file: string,
   activity: WebActivityConfig,
@@ -17,8 +15,8 @@ export async function openArchiveFile(
   try {
     if (path === undefined) throw new Error(`${file} leaves the archive of ${route}`);
     await loadAssetText(path);
-    pushWebPage(context.navigator, activity.copyWith({ url: path }));
+    openWebPage(activity.copyWith({ url: path }));
   } catch {
-    pushWebPage(context.navigator, activity.copyWith({ url: webErrorPageAsset }));
+    openWebPage(activity.copyWith({ url: webErrorPageAsset }));
   }
 }

@@ -9,7 +9,6 @@ import { usePageTheme } from '../../core/shell/PageTheme';
 import { useCubitState, useProvidedCubit } from '../../core/state/hooks';
 import { refreshActionColor } from './refreshActionColor';
 import { WebPageCubit } from './WebPageCubit';
-import { WebPageLoading } from './WebPageState';
 
 export const REFRESH = 'Refresh';
 const SPINNER_SIZE = 20;
@@ -23,7 +22,7 @@ function RefreshActionIcon() {
   const cubit = useProvidedCubit(WebPageCubit);
   const state = useCubitState(cubit);
   const theme = usePageTheme();
-  if (state instanceof WebPageLoading) {
+  if (state.kind === 'WebPageLoading') {
     return (
       <View style={styles.spinner} accessibilityLabel={REFRESH} accessibilityState={{ busy: true }}>
         <ActivityIndicator size={SPINNER_SIZE} color={cssColor(refreshActionColor(theme))} />

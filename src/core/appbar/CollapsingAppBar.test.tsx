@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SearchBarBloc } from '../../activities/search/SearchBarBloc';
-import { appTheme } from '../config/generated/themes';
+import { SearchBarBloc } from '../search/SearchBarBloc';
+import { appTheme } from '../../app/config/themes';
 import { PageThemeProvider } from '../shell/PageTheme';
 import { renderPages } from '../../../test/renderPages';
 import { CubitProvider } from '../state/hooks';

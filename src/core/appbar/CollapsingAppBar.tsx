@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchBarOverlay } from '../../activities/search/SearchBarOverlay';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import type { ActionContext } from './ActionContext';
 import type { AppBarAction } from './AppBarAction';
 import { buildBarActions } from './buildBarActions';

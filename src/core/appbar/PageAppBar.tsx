@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchBarBloc } from '../../activities/search/SearchBarBloc';
-import { SearchBarOverlay } from '../../activities/search/SearchBarOverlay';
+import { SearchBarBloc } from '../search/SearchBarBloc';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { CubitProvider } from '../state/hooks';
 import { useActionContext } from './ActionContext';
 import type { AppBarAction } from './AppBarAction';

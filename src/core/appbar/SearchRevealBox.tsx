@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useFocusExclusion } from '../shell/useFocusExclusion';
+import { useFocusExclusion } from '../../platform/useFocusExclusion';
 import { searchRevealCurve, searchRevealDuration } from './searchReveal';
 
 // Reveals its child from the start edge by growing its width, and hides it the same way; a

@@ -57,23 +57,27 @@ export function Toolbar({
           <Animated.View style={[styles.row, { opacity }]}>
             {leading ?? (showLeading ? <ToolbarLeading /> : null)}
             <View style={[styles.title, { marginStart: TITLE_SPACING }]}>
-              {typeof title === 'string' ? (
-                <Text
-                  numberOfLines={1}
-                  style={textStyleOf(theme.primaryTextTheme.headline6)}
-                  accessibilityRole="header"
-                >
-                  {title}
-                </Text>
-              ) : (
-                title
-              )}
+              {typeof title === 'string' ? <ToolbarTitleText title={title} /> : title}
             </View>
             {actions}
           </Animated.View>
         </ToolbarIconColor.Provider>
       </Surface>
     </Animated.View>
+  );
+}
+
+// A bar's title as plain text in the theme's title style.
+export function ToolbarTitleText({ title }: { title: string }) {
+  const theme = usePageTheme();
+  return (
+    <Text
+      numberOfLines={1}
+      style={textStyleOf(theme.primaryTextTheme.headline6)}
+      accessibilityRole="header"
+    >
+      {title}
+    </Text>
   );
 }
 

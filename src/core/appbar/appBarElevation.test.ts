@@ -1,4 +1,4 @@
-import { appTheme } from '../config/generated/themes';
+import { appTheme } from '../../app/config/themes';
 import { appBarElevation } from './appBarElevation';
 
 describe('app bar elevation', () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { buildAppConfig } from '../config/generated/appConfig';
+import { buildAppConfig } from '../../app/config/appConfig';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { PageThemeProvider } from '../shell/PageTheme';
 import type { ActionContext } from './ActionContext';

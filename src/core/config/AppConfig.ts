@@ -1,5 +1,5 @@
-import type { EcommerceApiConfig } from '../../activities/ecommerce/EcommerceApiConfig';
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../../services/ads/adUnits';
+import type { EcommerceApiConfig } from './EcommerceApiConfig';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
 import type { AppDrawer } from '../drawer/AppDrawer';
 import type { PageHookConfig } from '../gate/PageShownHook';
 import type { ActivityEntry } from './ActivityEntry';

@@ -1,15 +1,20 @@
-import type { DashboardItem } from '../../activities/dashboard/DashboardItem';
-import { ActivityConfig, type ActivityConfigFields } from './ActivityConfig';
+import { required, type FieldInput, type FieldValues } from '../state/recordFields';
+import { ValueRecord } from '../state/valueEquals';
+import { ActivityConfig, activityFields } from './ActivityConfig';
+import type { DashboardItem } from './DashboardItem';
 import { type GallerySource } from './gallerySource';
 
-export class AboutActivityConfig extends ActivityConfig {
-  readonly publisherName: string;
-  readonly developerPageUrl: string;
+const aboutFields = {
+  ...activityFields,
+  publisherName: required<string>(),
+  developerPageUrl: required<string>(),
+};
 
-  constructor(fields: ActivityConfigFields & { publisherName: string; developerPageUrl: string }) {
-    super(fields);
-    this.publisherName = fields.publisherName;
-    this.developerPageUrl = fields.developerPageUrl;
+export interface AboutActivityConfig extends FieldValues<typeof aboutFields> {}
+
+export class AboutActivityConfig extends ActivityConfig<typeof aboutFields> {
+  constructor(fields: FieldInput<typeof aboutFields>) {
+    super(aboutFields, fields);
   }
 
   get typeId() {
@@ -21,28 +26,36 @@ export class AboutActivityConfig extends ActivityConfig {
   get typeName() {
     return 'AboutActivityConfig';
   }
-  get props() {
-    return [...super.props, this.publisherName, this.developerPageUrl];
-  }
 }
 
-export class DashboardLink {
+export class DashboardLink extends ValueRecord {
   constructor(
     readonly activityRoute: string,
     readonly itemKey: string,
-  ) {}
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.activityRoute, this.itemKey];
+  }
 }
 
-export class DashboardActivityConfig extends ActivityConfig {
-  readonly links: readonly DashboardLink[];
-  readonly columns: number;
-  // Filled once by the dashboard; the one configuration field that changes after start-up.
+const dashboardFields = {
+  ...activityFields,
+  links: required<readonly DashboardLink[]>(),
+  columns: required<number>(),
+};
+
+export interface DashboardActivityConfig extends FieldValues<typeof dashboardFields> {}
+
+export class DashboardActivityConfig extends ActivityConfig<typeof dashboardFields> {
+  // Filled once by the dashboard; the one configuration field that changes after start-up,
+  // so it is no field of the spec and does not count for equality.
   readonly resolvedItems: DashboardItem[] = [];
 
-  constructor(fields: ActivityConfigFields & { links: readonly DashboardLink[]; columns: number }) {
-    super(fields);
-    this.links = fields.links;
-    this.columns = fields.columns;
+  constructor(fields: FieldInput<typeof dashboardFields>) {
+    super(dashboardFields, fields);
   }
 
   get typeId() {
@@ -54,21 +67,15 @@ export class DashboardActivityConfig extends ActivityConfig {
   get typeName() {
     return 'DashboardActivityConfig';
   }
-  get props() {
-    return [
-      ...super.props,
-      this.links.map((link) => [link.activityRoute, link.itemKey]),
-      this.columns,
-    ];
-  }
 }
 
-export class EcommerceProductActivityConfig extends ActivityConfig {
-  readonly productId: string;
+const productFields = { ...activityFields, productId: required<string>() };
 
-  constructor(fields: ActivityConfigFields & { productId: string }) {
-    super(fields);
-    this.productId = fields.productId;
+export interface EcommerceProductActivityConfig extends FieldValues<typeof productFields> {}
+
+export class EcommerceProductActivityConfig extends ActivityConfig<typeof productFields> {
+  constructor(fields: FieldInput<typeof productFields>) {
+    super(productFields, fields);
   }
 
   get typeId() {
@@ -80,31 +87,24 @@ export class EcommerceProductActivityConfig extends ActivityConfig {
   get typeName() {
     return 'EcommerceProductActivityConfig';
   }
-  get props() {
-    return [...super.props, this.productId];
-  }
 }
 
 export enum GridTileStyle {
   imageOnly = 'imageOnly',
 }
 
-export class GalleryActivityConfig extends ActivityConfig {
-  readonly source: GallerySource;
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
+const galleryFields = {
+  ...activityFields,
+  source: required<GallerySource>(),
+  columns: required<number>(),
+  tileStyle: required<GridTileStyle>(),
+};
 
-  constructor(
-    fields: ActivityConfigFields & {
-      source: GallerySource;
-      columns: number;
-      tileStyle: GridTileStyle;
-    },
-  ) {
-    super(fields);
-    this.source = fields.source;
-    this.columns = fields.columns;
-    this.tileStyle = fields.tileStyle;
+export interface GalleryActivityConfig extends FieldValues<typeof galleryFields> {}
+
+export class GalleryActivityConfig extends ActivityConfig<typeof galleryFields> {
+  constructor(fields: FieldInput<typeof galleryFields>) {
+    super(galleryFields, fields);
   }
 
   get typeId() {
@@ -116,33 +116,24 @@ export class GalleryActivityConfig extends ActivityConfig {
   get typeName() {
     return 'GalleryActivityConfig';
   }
-  get props() {
-    return [...super.props, this.source, this.columns, this.tileStyle];
-  }
 }
 
-type WebFields = { url: string; isLocalFile: boolean; zoomEnabled: boolean };
+const webFields = {
+  ...activityFields,
+  url: required<string>(),
+  isLocalFile: required<boolean>(),
+  zoomEnabled: required<boolean>(),
+};
 
-export class WebActivityConfig extends ActivityConfig {
-  readonly url: string;
-  readonly isLocalFile: boolean;
-  readonly zoomEnabled: boolean;
+export interface WebActivityConfig extends FieldValues<typeof webFields> {}
 
-  constructor(fields: ActivityConfigFields & WebFields) {
-    super(fields);
-    this.url = fields.url;
-    this.isLocalFile = fields.isLocalFile;
-    this.zoomEnabled = fields.zoomEnabled;
+export class WebActivityConfig extends ActivityConfig<typeof webFields> {
+  constructor(fields: FieldInput<typeof webFields>) {
+    super(webFields, fields);
   }
 
   copyWith(changes: { actions?: ActivityConfig['actions']; url?: string }): WebActivityConfig {
-    return new WebActivityConfig({
-      ...this.baseFields,
-      actions: changes.actions ?? this.actions,
-      url: changes.url ?? this.url,
-      isLocalFile: this.isLocalFile,
-      zoomEnabled: this.zoomEnabled,
-    });
+    return new WebActivityConfig(this.fieldsWith(changes));
   }
 
   get typeId() {
@@ -153,8 +144,5 @@ export class WebActivityConfig extends ActivityConfig {
   }
   get typeName() {
     return 'WebActivityConfig';
-  }
-  get props() {
-    return [...super.props, this.url, this.isLocalFile, this.zoomEnabled];
   }
 }

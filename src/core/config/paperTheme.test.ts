@@ -1,6 +1,6 @@
 import { MD2DarkTheme, MD2LightTheme } from 'react-native-paper';
 
-import { appTheme } from './generated/themes';
+import { appTheme } from '../../app/config/themes';
 import { toPaperTheme } from './paperTheme';
 
 describe('the Material controls theme', () => {

@@ -41,6 +41,12 @@ const settingRules = {
     form: /^https:\/\/play\.google\.com\/store\/apps\/(dev|developer)\?id=[^\s&#]+$/,
     formText: 'a developer page on the Google Play store',
   },
+  probeHost: {
+    env: 'APP_PROBE_HOST',
+    sample: 'example.com',
+    form: /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i,
+    formText: 'a host name',
+  },
   statsBaseUrl: {
     env: 'APP_STATS_BASE_URL',
     sample: 'https://stats.example.com',

@@ -45,6 +45,8 @@ describe('a setting of the wrong form', () => {
     ['publisherStorePageUrl', 'APP_PUBLISHER_STORE_PAGE_URL', 'https://example.com/dev', 'Play'],
     ['bannerUnitIos', 'APP_BANNER_UNIT_IOS', 'ca-app-pub-3940256099942544~2934735716', 'ad-unit'],
     ['appTitle', 'APP_TITLE', '', 'a text'],
+    ['probeHost', 'APP_PROBE_HOST', 'https://example.com/', 'a host name'],
+    ['probeHost', 'APP_PROBE_HOST', 'example.com/a?b', 'a host name'],
   ])('%s (%s = %j) stops with a message naming it', (name, env, value, form) => {
     const run = () => settingsFromEnvironment({ [env]: value });
     expect(run).toThrow(`Setting ${name} (${env}) must be`);

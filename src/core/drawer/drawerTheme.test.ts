@@ -1,6 +1,6 @@
 import type { ColorScheme } from '../config/AppTheme';
-import { appDrawer } from '../config/generated/drawer';
-import { appTheme } from '../config/generated/themes';
+import { appDrawer } from '../../app/config/drawer';
+import { appTheme } from '../../app/config/themes';
 import { AppDrawer, type AppDrawerFields } from './AppDrawer';
 import { drawerTheme } from './drawerTheme';
 

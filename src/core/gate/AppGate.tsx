@@ -1,23 +1,26 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { CubitValueProvider, useCubitState } from '../state/hooks';
+import { CubitProvider, useCubitState, useProvidedCubit } from '../state/hooks';
 import { AppGateCubit, type AppGateState } from './AppGateCubit';
 
 const CLOSE = 'OK';
 
 // Sits around the navigator; in this app its check answers false and it opens at once.
 export function AppGate({ children }: { children: ReactNode }) {
-  const [cubit] = useState(() => new AppGateCubit());
-  useEffect(() => () => cubit.close(), [cubit]);
-  const state = useCubitState(cubit);
   return (
-    <CubitValueProvider type={AppGateCubit} value={cubit}>
+    <CubitProvider type={AppGateCubit} create={() => new AppGateCubit()}>
       {children}
-      <GateDialog state={state} onDismiss={() => dismiss(state, cubit)} />
-    </CubitValueProvider>
+      <GateDialogHost />
+    </CubitProvider>
   );
+}
+
+function GateDialogHost() {
+  const cubit = useProvidedCubit(AppGateCubit);
+  const state = useCubitState(cubit);
+  return <GateDialog state={state} onDismiss={() => dismiss(state, cubit)} />;
 }
 
 function dismiss(state: AppGateState, cubit: AppGateCubit): void {

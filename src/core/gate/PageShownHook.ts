@@ -1,3 +1,5 @@
+import { Singleton } from '../state/Singleton';
+
 export class PageHookConfig {
   constructor(
     readonly enabled: boolean,
@@ -8,14 +10,13 @@ export class PageHookConfig {
   ) {}
 }
 
+const shared = new Singleton(() => new PageShownHook());
+
 // Called by the page shells after each frame in which one was built; it only checks that it
 // was set up, since this app's hook configuration keeps it inactive.
 export class PageShownHook {
-  private static shared: PageShownHook | undefined;
-
   static get instance(): PageShownHook {
-    PageShownHook.shared ??= new PageShownHook();
-    return PageShownHook.shared;
+    return shared.instance;
   }
 
   private configValue: PageHookConfig | undefined;

@@ -1,7 +1,7 @@
 import { analyticsFake, crashReporterFake } from '../../../test/fakes';
 import { buildAnalyticsAgent } from '../../platform/analytics';
 import type { ActivityConfig } from '../config/ActivityConfig';
-import { aboutActivity, songsActivity } from '../config/generated/activities';
+import { aboutActivity, songsActivity } from '../../app/config/activities';
 import type { AppNavigator } from './AppNavigator';
 import type { Continuation } from './NavigationHandler';
 import { NavigationHub } from './NavigationHub';

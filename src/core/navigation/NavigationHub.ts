@@ -1,3 +1,4 @@
+import { Singleton } from '../state/Singleton';
 import { captureException } from '../../platform/crashReporter';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import type { ActivityConfig } from '../config/ActivityConfig';
@@ -19,14 +20,13 @@ type HubDependencies = {
   report: typeof captureException;
 };
 
+const shared = new Singleton(() => new NavigationHub());
+
 // Every move between activities passes here: the handlers are asked first, then the move
 // is logged and performed.
 export class NavigationHub {
-  private static shared: NavigationHub | undefined;
-
   static get instance(): NavigationHub {
-    NavigationHub.shared ??= new NavigationHub();
-    return NavigationHub.shared;
+    return shared.instance;
   }
 
   readonly handlers: NavigationHandler[] = [];

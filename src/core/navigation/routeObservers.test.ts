@@ -1,11 +1,11 @@
 import { orientationFake } from '../../../test/fakes';
-import { activityEntries } from '../config/generated/entries';
+import { activityEntries } from '../../app/config/entries';
 import {
   ABOUT_ROUTE,
   DASHBOARD_ROUTE,
   SONGS_ROUTE,
   WALLPAPER_ROUTE,
-} from '../config/generated/routes';
+} from '../../app/config/routes';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import { feedStackChange } from './navigationStateFeed';
 import type { NavigationHub } from './NavigationHub';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useFocusExclusion } from './useFocusExclusion';
+import { useFocusExclusion } from '../../platform/useFocusExclusion';
 
 const CROSS_FADE_MS = 200;
 

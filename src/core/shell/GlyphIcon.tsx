@@ -11,15 +11,19 @@ type FontAwesomeName = ComponentProps<typeof FontAwesome5>['name'];
 // font numbers them differently, so each glyph the app draws is looked up here.
 const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe093: 'arrow-back-ios',
+  0xe098: 'arrow-drop-down',
   0xe16a: 'close',
   0xe1a3: 'crop',
   0xe237: 'error',
   0xe318: 'home',
+  0xe366: 'language',
   0xe3ae: 'lock',
   0xe567: 'search',
   0xe593: 'share',
   0xe5c6: 'smartphone',
   0xe6ca: 'wallpaper',
+  0xe6ff: 'zoom-in',
+  0xf04dc: 'currency-exchange',
 };
 
 const FONT_AWESOME_SOLID_GLYPHS: Readonly<Record<number, FontAwesomeName>> = {

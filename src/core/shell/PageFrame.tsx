@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
-import type { ActivityConfig } from '../config/ActivityConfig';
+import type { ActivityConfig, PageLayout } from '../config/ActivityConfig';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { DrawerCubit } from '../drawer/DrawerCubit';
-import { PageDrawer } from '../drawer/PageDrawer';
-import { useCubitState } from '../state/hooks';
-import { useFocusExclusion } from './useFocusExclusion';
+import { CubitProvider, useCubitState, useProvidedCubit } from '../state/hooks';
+import { useShellSlots } from './ShellSlots';
+import { useFocusExclusion } from '../../platform/useFocusExclusion';
 
-const DRAWER_LAYOUT = 'drawer';
+const DRAWER_LAYOUT: PageLayout = 'drawer';
 const DRAWER_WIDTH = 304;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
@@ -23,18 +22,26 @@ export function PageFrame({
   activity: ActivityConfig;
   children: ReactNode;
 }) {
+  const { bannerSlot } = useShellSlots();
   const page = (
     <View style={styles.page}>
       <View style={styles.body}>{children}</View>
-      <View>{buildBannerSlot(activity)}</View>
+      <View>{bannerSlot(activity)}</View>
     </View>
   );
   return activity.layout === DRAWER_LAYOUT ? <DrawerFrame>{page}</DrawerFrame> : page;
 }
 
 function DrawerFrame({ children }: { children: ReactNode }) {
-  const [cubit] = useState(() => new DrawerCubit());
-  useEffect(() => () => cubit.close(), [cubit]);
+  return (
+    <CubitProvider type={DrawerCubit} create={() => new DrawerCubit()}>
+      <DrawerLayout>{children}</DrawerLayout>
+    </CubitProvider>
+  );
+}
+
+function DrawerLayout({ children }: { children: ReactNode }) {
+  const cubit = useProvidedCubit(DrawerCubit);
   const open = useCubitState(cubit);
   // The drawer is no page: Android's back button closes it and leaves the page in place.
   useEffect(() => {
@@ -46,19 +53,17 @@ function DrawerFrame({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [cubit, open]);
   return (
-    <PageDrawer.Provider value={cubit}>
-      <Drawer
-        open={open}
-        onOpen={() => cubit.openDrawer()}
-        onClose={() => cubit.closeDrawer()}
-        drawerType="front"
-        drawerStyle={styles.drawer}
-        overlayStyle={styles.scrim}
-        renderDrawerContent={() => <DrawerPanel open={open} />}
-      >
-        {children}
-      </Drawer>
-    </PageDrawer.Provider>
+    <Drawer
+      open={open}
+      onOpen={() => cubit.openDrawer()}
+      onClose={() => cubit.closeDrawer()}
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      overlayStyle={styles.scrim}
+      renderDrawerContent={() => <DrawerPanel open={open} />}
+    >
+      {children}
+    </Drawer>
   );
 }
 

@@ -1,21 +1,17 @@
+import type { PageLayout } from '../config/ActivityConfig';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { SearchCubit } from '../../activities/search/SearchCubit';
-import { SearchHit } from '../../activities/search/SearchHit';
-import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from '../../activities/search/SearchResultsMessage';
-import {
-  SearchError,
-  SearchIdle,
-  SearchResults,
-  type SearchState,
-} from '../../activities/search/SearchState';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchHit } from '../search/SearchHit';
+import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from '../search/SearchResultsMessage';
+import { SearchError, SearchIdle, SearchResults, type SearchState } from '../search/SearchState';
 import { BACK_LABEL, OPEN_DRAWER_LABEL } from '../appbar/ToolbarLeading';
 import { AboutActivityConfig } from '../config/activityKinds';
-import { appTheme } from '../config/generated/themes';
+import { appTheme } from '../../app/config/themes';
 import { IconGlyph } from '../config/IconGlyph';
 import { DRAWER_LABEL } from '../drawer/AppDrawerView';
 import { PageShownHook } from '../gate/PageShownHook';
@@ -25,7 +21,7 @@ import { renderPages, settle } from '../../../test/renderPages';
 
 const ROUTE = '/scaffolded';
 
-function activity(changes: { layout?: string; theme?: ReturnType<typeof appTheme> } = {}) {
+function activity(changes: { layout?: PageLayout; theme?: ReturnType<typeof appTheme> } = {}) {
   return new AboutActivityConfig({
     route: ROUTE,
     icon: new IconGlyph(0xf129, 'FontAwesome5Solid'),
@@ -80,8 +76,11 @@ describe('leading control and drawer by layout', () => {
     ['null', BACK_LABEL, false],
     ['backButton', BACK_LABEL, false],
     ['', BACK_LABEL, false],
+    [undefined, BACK_LABEL, false],
   ])('layout "%s" shows %s, drawer %s', async (layout, leading, hasDrawer) => {
-    await openScaffold(activity({ layout }));
+    // A text outside the known layouts, as a hand-made configuration could hold, counts as
+    // any other layout.
+    await openScaffold(activity({ layout: layout as PageLayout | undefined }));
     expect(page().getByLabelText(leading)).toBeTruthy();
     expect(page().queryByLabelText(DRAWER_LABEL, { includeHiddenElements: true }) !== null).toBe(
       hasDrawer,

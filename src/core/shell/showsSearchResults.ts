@@ -1,6 +1,12 @@
-import { SearchError, SearchResults, type SearchState } from '../../activities/search/SearchState';
+import type { SearchState } from '../search/SearchState';
 
 // Results and errors fade in over the page body; every other state shows the body.
 export function showsSearchResults(state: SearchState): boolean {
-  return state instanceof SearchResults || state instanceof SearchError;
+  switch (state.kind) {
+    case 'SearchResults':
+    case 'SearchError':
+      return true;
+    case 'SearchIdle':
+      return false;
+  }
 }

@@ -14,6 +14,10 @@ describe('text style of a configured style', () => {
       { fontFamily: 'Roboto', fontWeight: 300, fontSize: 16, color: 0x80ffffff },
       { fontFamily: 'Roboto_300Light', fontSize: 16, color: '#ffffff80' },
     ],
+    [
+      { fontFamily: 'Roboto', fontSize: 14 },
+      { fontFamily: 'Roboto_400Regular', fontSize: 14 },
+    ],
   ])('draws a shipped face without a synthetic weight: %o', (spec, style) => {
     expect(textStyleOf(spec)).toEqual(style);
   });
@@ -24,8 +28,8 @@ describe('text style of a configured style', () => {
       { fontFamily: 'Lato', fontWeight: '900', fontSize: 12 },
     ],
     [
-      { fontFamily: 'Roboto', fontSize: 14 },
-      { fontFamily: 'Roboto', fontSize: 14 },
+      { fontFamily: 'Roboto', fontWeight: 100, fontSize: 14 },
+      { fontFamily: 'Roboto', fontWeight: '100', fontSize: 14 },
     ],
     [
       { fontSize: 14, color: 0xff612c20 },

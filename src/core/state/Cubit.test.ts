@@ -15,13 +15,10 @@ type Event = { kind: 'append'; text: string; delay: number };
 class Log extends Bloc<Event, string[]> {
   constructor() {
     super([]);
-    this.on(
-      (event): event is Event => event.kind === 'append',
-      async (event, emit) => {
-        await new Promise((resolve) => setTimeout(resolve, event.delay));
-        emit([...this.state, event.text]);
-      },
-    );
+    this.on('append', async (event, emit) => {
+      await new Promise((resolve) => setTimeout(resolve, event.delay));
+      emit([...this.state, event.text]);
+    });
   }
 }
 

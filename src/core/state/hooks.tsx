@@ -2,7 +2,6 @@ import {
   createContext,
   useContext,
   useEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -30,7 +29,8 @@ type ProviderProps<C extends AnyCubit> = {
   children: ReactNode;
 };
 
-// Creates the cubit with the provider and closes it when the provider goes away.
+// The one way to make a state holder for a view tree: created with the provider, closed when
+// the provider goes away, read below it with useProvidedCubit.
 export function CubitProvider<C extends AnyCubit>({ type, create, children }: ProviderProps<C>) {
   const [cubit] = useState(create);
   const parent = useContext(ProvidedCubits);
@@ -39,23 +39,13 @@ export function CubitProvider<C extends AnyCubit>({ type, create, children }: Pr
   return <ProvidedCubits.Provider value={scope}>{children}</ProvidedCubits.Provider>;
 }
 
-// Provides a cubit that somebody else owns and closes.
-export function CubitValueProvider<C extends AnyCubit>({
-  type,
-  value,
-  children,
-}: {
-  type: CubitClass<C>;
-  value: C;
-  children: ReactNode;
-}) {
-  const parent = useContext(ProvidedCubits);
-  const scope = useMemo(() => new Map(parent).set(type, value), [parent, type, value]);
-  return <ProvidedCubits.Provider value={scope}>{children}</ProvidedCubits.Provider>;
+export function useProvidedCubit<C extends AnyCubit>(type: CubitClass<C>): C {
+  const cubit = useOptionalCubit(type);
+  if (!cubit) throw new Error(`No ${type.name} is provided above this component`);
+  return cubit;
 }
 
-export function useProvidedCubit<C extends AnyCubit>(type: CubitClass<C>): C {
-  const cubit = useContext(ProvidedCubits).get(type);
-  if (!cubit) throw new Error(`No ${type.name} is provided above this component`);
-  return cubit as C;
+// The cubit of that type above this component, if there is one.
+export function useOptionalCubit<C extends AnyCubit>(type: CubitClass<C>): C | undefined {
+  return useContext(ProvidedCubits).get(type) as C | undefined;
 }

@@ -2,6 +2,8 @@ import { Cubit } from '../../core/state/Cubit';
 import { ValueRecord } from '../../core/state/valueEquals';
 
 export class AdMobBannerState extends ValueRecord {
+  readonly kind = 'AdMobBannerState';
+
   constructor(
     readonly loaded: boolean,
     readonly failed: boolean,

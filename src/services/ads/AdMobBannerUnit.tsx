@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { AdMobBannerView } from './AdMobBannerView';
 import { AdMobNetwork } from './AdMobNetwork';
-import { BannerAdUnit } from './adUnits';
+import { BannerAdUnit } from '../../core/config/adUnits';
 
 // One AdMob banner unit.
 export class AdMobBannerUnit extends BannerAdUnit {

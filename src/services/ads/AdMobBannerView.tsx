@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { logDebug } from '../../core/log/logDebug';
+import { logDebug } from '../../core/log/log';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../../core/state/hooks';
 import { BANNER_HEIGHT, BANNER_WIDTH, BannerAdView, type ShownAd } from '../../platform/adViews';
 import { AdMobBannerCubit } from './AdMobBannerCubit';

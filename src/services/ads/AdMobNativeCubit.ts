@@ -5,6 +5,8 @@ import { loadNativeAd, type NativeAd, type NativeAdCustomOptions } from '../../p
 export const NATIVE_AD_FACTORY_ID = 'tessivaNativeAd';
 
 export class AdMobNativeState extends ValueRecord {
+  readonly kind = 'AdMobNativeState';
+
   constructor(readonly loaded: boolean) {
     super();
   }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { AdMobNativeView } from './AdMobNativeView';
 import { AdMobNetwork } from './AdMobNetwork';
-import { NativeAdUnit } from './adUnits';
+import { NativeAdUnit } from '../../core/config/adUnits';
 
 // One AdMob native-ad unit.
 export class AdMobNativeUnit extends NativeAdUnit {

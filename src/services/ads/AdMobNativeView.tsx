@@ -5,7 +5,7 @@ import { usePageTheme } from '../../core/shell/PageTheme';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../../core/state/hooks';
 import { NativeAdContent } from '../../platform/adViews';
 import { AdMobNativeCubit } from './AdMobNativeCubit';
-import type { NativeAdUnit } from './adUnits';
+import type { NativeAdUnit } from '../../core/config/adUnits';
 import { nativeAdCustomOptions } from './nativeAdCustomOptions';
 
 type Props = {

@@ -1,5 +1,5 @@
 import { startAdsSdk, type AdapterStatus } from '../../platform/ads';
-import { printLine } from '../../platform/console';
+import { printLine } from '../../core/log/log';
 
 export const ADAPTERS_LINE = ':::Admob adapters:::';
 export const INITIALIZE_TIMEOUT_LINE = ':::Admob initialize timeout:::';

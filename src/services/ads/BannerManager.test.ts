@@ -37,7 +37,11 @@ describe('buildBanner', () => {
   it.each([
     ['no unit is configured', managerWith(), page()],
     ['the activity has banners off', managerWith('a'), page({ bannerEnabled: false })],
-    ['the networks lack adMobBanner', managerWith('a'), page({ bannerNetworks: ['startio'] })],
+    [
+      'the networks lack adMobBanner',
+      managerWith('a'),
+      page({ bannerNetworks: ['startioBanner'] }),
+    ],
   ])('builds none when %s', (_case, manager, activity) => {
     expect(manager.buildBanner(activity)).toBeUndefined();
   });

@@ -1,21 +1,21 @@
 import type { ReactElement } from 'react';
 
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
-import type { ActivityConfig } from '../../core/config/ActivityConfig';
+import type { ActivityConfig, BannerNetwork } from '../../core/config/ActivityConfig';
 import type { NavigationHandler } from '../../core/navigation/NavigationHandler';
-import type { BannerAdUnit } from './adUnits';
+import type { BannerAdUnit } from '../../core/config/adUnits';
 import { shuffled } from './shuffled';
+import { Singleton } from '../../core/state/Singleton';
 
-export const ADMOB_BANNER = 'adMobBanner';
+export const ADMOB_BANNER: BannerNetwork = 'adMobBanner';
 export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';
+
+const shared = new Singleton(() => new BannerManager());
 
 // The configured banner units; it joins the navigation hub but never holds a move.
 export class BannerManager implements NavigationHandler {
-  private static shared: BannerManager | undefined;
-
   static get instance(): BannerManager {
-    BannerManager.shared ??= new BannerManager();
-    return BannerManager.shared;
+    return shared.instance;
   }
 
   readonly units: BannerAdUnit[] = [];

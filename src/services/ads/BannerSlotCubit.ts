@@ -1,9 +1,13 @@
 import { Cubit } from '../../core/state/Cubit';
 import { ValueRecord } from '../../core/state/valueEquals';
 
-export abstract class BannerSlotState extends ValueRecord {}
+export abstract class BannerSlotState extends ValueRecord {
+  abstract readonly kind: 'BannerSlotInitial';
+}
 
 export class BannerSlotInitial extends BannerSlotState {
+  readonly kind = 'BannerSlotInitial';
+
   get props() {
     return [];
   }

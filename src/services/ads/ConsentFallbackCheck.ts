@@ -1,12 +1,12 @@
 import { constantFalseCheck } from '../../core/gate/AppGateCubit';
+import { Singleton } from '../../core/state/Singleton';
+
+const shared = new Singleton(() => new ConsentFallbackCheck());
 
 // Run when no consent form is available; it shares the app gate's check.
 export class ConsentFallbackCheck {
-  private static shared: ConsentFallbackCheck | undefined;
-
   static get instance(): ConsentFallbackCheck {
-    ConsentFallbackCheck.shared ??= new ConsentFallbackCheck();
-    return ConsentFallbackCheck.shared;
+    return shared.instance;
   }
 
   async run(): Promise<void> {

@@ -6,17 +6,17 @@ import {
   type ConsentForm,
 } from '../../platform/ads';
 import { ConsentFallbackCheck } from './ConsentFallbackCheck';
+import { Singleton } from '../../core/state/Singleton';
 
 const ignore = () => undefined;
+
+const shared = new Singleton(() => new ConsentFlow());
 
 // The AdMob consent steps. They run on as callbacks and nothing waits for the user;
 // every consent failure is ignored, and the app goes on without consent.
 export class ConsentFlow {
-  private static shared: ConsentFlow | undefined;
-
   static get instance(): ConsentFlow {
-    ConsentFlow.shared ??= new ConsentFlow();
-    return ConsentFlow.shared;
+    return shared.instance;
   }
 
   async requestConsent(): Promise<void> {

@@ -1,10 +1,10 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
-import type { ActivityConfig } from '../../core/config/ActivityConfig';
+import type { ActivityConfig, InterstitialNetwork } from '../../core/config/ActivityConfig';
 import type { Continuation, NavigationHandler } from '../../core/navigation/NavigationHandler';
 import { StatsClient } from '../stats/StatsClient';
-import type { InterstitialAdUnit } from './adUnits';
+import type { InterstitialAdUnit } from '../../core/config/adUnits';
 
-export const ADMOB_INTERSTITIAL = 'adMobInterstitial';
+export const ADMOB_INTERSTITIAL: InterstitialNetwork = 'adMobInterstitial';
 export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
 
 // Decides at each move between activities whether an interstitial is shown first; while

@@ -1,7 +1,7 @@
-import { logDebug } from '../../core/log/logDebug';
+import { logDebug } from '../../core/log/log';
 import { loadInterstitialAd, type InterstitialAd } from '../../platform/ads';
 import { AdMobNetwork } from './AdMobNetwork';
-import { InterstitialAdUnit } from './adUnits';
+import { InterstitialAdUnit } from '../../core/config/adUnits';
 
 const FAILED_LOAD_PAUSE_MS = 30000;
 

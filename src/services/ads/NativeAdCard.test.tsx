@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { adsFake, analyticsFake } from '../../../test/fakes';
-import type { DashboardItem } from '../../activities/dashboard/DashboardItem';
-import { DashboardItemRemovedContext } from '../../activities/dashboard/DashboardItemRemoved';
-import { NativeAdNetworks } from '../../core/config/ActivityConfig';
+import type { DashboardItem } from '../../core/config/DashboardItem';
+import { DashboardItemRemovedContext } from '../../core/config/DashboardItemRemoved';
+import { NativeAdNetworks, type NativeAdNetwork } from '../../core/config/ActivityConfig';
 import type { ColorScheme } from '../../core/config/AppTheme';
 import { DashboardActivityConfig } from '../../core/config/activityKinds';
-import { appTheme } from '../../core/config/generated/themes';
+import { appTheme } from '../../app/config/themes';
 import { IconGlyph } from '../../core/config/IconGlyph';
 import { PageThemeProvider } from '../../core/shell/PageTheme';
 import { buildAnalyticsAgent } from '../../platform/analytics';
@@ -33,7 +33,7 @@ const scheme: ColorScheme = {
 };
 const pageTheme = () => ({ ...appTheme(), colorScheme: scheme });
 
-function dashboard(networks: string[] | null = ['adMobNative', 'facebookNative']) {
+function dashboard(networks: NativeAdNetwork[] | null = ['adMobNative', 'facebookNative']) {
   return new DashboardActivityConfig({
     route: '/dashboard_1655134568_6c2180858b',
     icon: new IconGlyph(0xf00a, 'FontAwesome5Solid'),

@@ -1,36 +1,34 @@
 import type { ReactElement } from 'react';
 
-import { DashboardItem } from '../../activities/dashboard/DashboardItem';
+import { DashboardItem } from '../../core/config/DashboardItem';
 import type { DashboardActivityConfig } from '../../core/config/activityKinds';
 import type { Color, EdgeInsets, RoundedShape, TileSize } from '../../core/config/styles';
+import {
+  assignFields,
+  required,
+  type FieldInput,
+  type FieldValues,
+} from '../../core/state/recordFields';
 import { NativeAdCardView } from './NativeAdCardView';
 
 let nextKey = 0;
 
+const nativeAdCardFields = {
+  key: (key?: string) => key ?? `native-ad-card-${nextKey++}`,
+  dashboard: required<DashboardActivityConfig>(),
+  tileSize: required<TileSize>(),
+  color: required<Color>(),
+  shape: required<RoundedShape>(),
+  margin: required<EdgeInsets>(),
+};
+
+export interface NativeAdCard extends FieldValues<typeof nativeAdCardFields> {}
+
 // A dashboard card holding one native ad.
 export class NativeAdCard extends DashboardItem {
-  readonly key: string;
-  readonly dashboard: DashboardActivityConfig;
-  readonly tileSize: TileSize;
-  readonly color: Color;
-  readonly shape: RoundedShape;
-  readonly margin: EdgeInsets;
-
-  constructor(fields: {
-    key?: string;
-    dashboard: DashboardActivityConfig;
-    tileSize: TileSize;
-    color: Color;
-    shape: RoundedShape;
-    margin: EdgeInsets;
-  }) {
+  constructor(fields: FieldInput<typeof nativeAdCardFields>) {
     super();
-    this.key = fields.key ?? `native-ad-card-${nextKey++}`;
-    this.dashboard = fields.dashboard;
-    this.tileSize = fields.tileSize;
-    this.color = fields.color;
-    this.shape = fields.shape;
-    this.margin = fields.margin;
+    assignFields(this, nativeAdCardFields, fields);
   }
 
   build(): ReactElement {

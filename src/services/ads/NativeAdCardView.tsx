@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashboardItemRemovedContext } from '../../activities/dashboard/DashboardItemRemoved';
+import { DashboardItemRemovedContext } from '../../core/config/DashboardItemRemoved';
 import { cssColor } from '../../core/config/styles';
 import type { NativeAdCard } from './NativeAdCard';
 import { NativeAdManager } from './NativeAdManager';

@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
 
 import type { DashboardActivityConfig } from '../../core/config/activityKinds';
-import type { NativeAdUnit } from './adUnits';
+import type { NativeAdUnit } from '../../core/config/adUnits';
 import { NativeAdSlot } from './NativeAdSlot';
 import { ADMOB_NATIVE } from './NativeAdSlotCubit';
 import { shuffled } from './shuffled';
+import { Singleton } from '../../core/state/Singleton';
+
+const shared = new Singleton(() => new NativeAdManager());
 
 // The configured native-ad units.
 export class NativeAdManager {
-  private static shared: NativeAdManager | undefined;
-
   static get instance(): NativeAdManager {
-    NativeAdManager.shared ??= new NativeAdManager();
-    return NativeAdManager.shared;
+    return shared.instance;
   }
 
   readonly units: NativeAdUnit[] = [];

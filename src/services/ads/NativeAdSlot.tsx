@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { CubitProvider, useCubitState, useProvidedCubit } from '../../core/state/hooks';
-import type { NativeAdUnit } from './adUnits';
+import type { NativeAdUnit } from '../../core/config/adUnits';
 import { NativeAdFailedPlaceholder } from './NativeAdFailedPlaceholder';
 import { NativeAdSlotCubit } from './NativeAdSlotCubit';
 

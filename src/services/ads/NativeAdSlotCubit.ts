@@ -1,12 +1,15 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import type { NativeAdNetwork } from '../../core/config/ActivityConfig';
 import { Cubit } from '../../core/state/Cubit';
 import { ValueRecord } from '../../core/state/valueEquals';
-import type { NativeAdUnit } from './adUnits';
+import type { NativeAdUnit } from '../../core/config/adUnits';
 
-export const ADMOB_NATIVE = 'adMobNative';
+export const ADMOB_NATIVE: NativeAdNetwork = 'adMobNative';
 export const NATIVE_AD_LOADED_EVENT = 'v3-imp-native-ad';
 
 export class NativeAdSlotState extends ValueRecord {
+  readonly kind = 'NativeAdSlotState';
+
   constructor(
     readonly loaded: boolean,
     readonly failed: boolean,

@@ -2,7 +2,7 @@ import { appSettings } from '../../core/config/settings';
 import { currentPlatform } from '../../platform/device';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { AdMobNativeUnit } from './AdMobNativeUnit';
-import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './adUnits';
+import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../../core/config/adUnits';
 import { InterstitialSlot } from './InterstitialSlot';
 
 export type ConfiguredAdUnits = {

@@ -1,11 +1,11 @@
 import type { AppConfig } from '../../core/config/AppConfig';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { captureException } from '../../platform/crashReporter';
-import { debugPrint } from '../../platform/debugPrint';
+import { debugPrint } from '../../core/log/log';
 import { androidApiLevel, currentPlatform } from '../../platform/device';
 import { requestTrackingAuthorization } from '../../platform/tracking';
 import { StatsClient } from '../stats/StatsClient';
-import type { AdUnit } from './adUnits';
+import type { AdUnit } from '../../core/config/adUnits';
 import { BannerManager } from './BannerManager';
 import { ConsentFlow } from './ConsentFlow';
 import { InterstitialManager } from './InterstitialManager';

@@ -5,7 +5,8 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import type { StatsServiceConfig } from '../../core/config/serviceConfigs';
 import { observeAppLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';
-import { printLine } from '../../platform/console';
+import { printLine } from '../../core/log/log';
+import { Singleton } from '../../core/state/Singleton';
 import type { InterstitialManager } from '../ads/InterstitialManager';
 import { randomBetween } from './randomBetween';
 import { ValueStream } from './ValueStream';
@@ -27,14 +28,14 @@ const PROTOCOL_VERSION = '3';
 const NETWORK = 'admob';
 const IMPRESSION = 'i';
 
+const shared = new Singleton<StatsClient | undefined>(() => undefined);
+
 // Talks to the app builder's statistics service: pings that can adjust the interstitial
 // rules, and a signed report of every interstitial impression.
 export class StatsClient {
-  private static shared: StatsClient | undefined;
-
   // Set once `init` has run.
   static get instance(): StatsClient | undefined {
-    return StatsClient.shared;
+    return shared.instance;
   }
 
   static init(
@@ -43,7 +44,7 @@ export class StatsClient {
     httpClient: HttpGet = (url, init) => fetch(url, init),
   ): StatsClient {
     const client = new StatsClient(interstitialManager, config, httpClient);
-    StatsClient.shared = client;
+    shared.set(client);
     observeAppLifecycle((state) => client.onLifecycleChanged(state));
     if (config.enabled) void client.ping();
     return client;

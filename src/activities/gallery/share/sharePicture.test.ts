@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import { deviceFake, filesFake, shareFileFake } from '../../../../test/fakes';
 import type { ActionContext } from '../../../core/appbar/ActionContext';
 import { ViewAnchor } from '../../../core/appbar/ViewAnchor';
-import { buildAppConfig } from '../../../core/config/generated/appConfig';
+import { buildAppConfig } from '../../../app/config/appConfig';
 import { GalleryPicture } from '../../../core/config/gallerySource';
 import { setDebugPrint } from '../../../platform/debugPrint';
 import { sharedPictureIndex } from './sharedPictureIndex';

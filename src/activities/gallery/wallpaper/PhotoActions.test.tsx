@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { assetBundleFake, deviceFake, shareFileFake, wallpaperFake } from '../../../../test/fakes';
 import { AppConfigProvider } from '../../../core/config/AppConfigContext';
-import { buildAppConfig } from '../../../core/config/generated/appConfig';
-import { wallpaperPictures } from '../../../core/config/generated/activities';
+import { buildAppConfig } from '../../../app/config/appConfig';
+import { wallpaperPictures } from '../../../app/config/activities';
 import { toPaperTheme } from '../../../core/config/paperTheme';
 import type { AppNavigator } from '../../../core/navigation/AppNavigator';
 import { AppNavigatorProvider } from '../../../core/navigation/useAppNavigator';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { assetBundleFake, filesFake, imageCropperFake } from '../../../../test/fakes';
 import { croppedBytes } from '../../../../test/fakes/imageCropper';
-import { wallpaperPictures } from '../../../core/config/generated/activities';
+import { wallpaperPictures } from '../../../app/config/activities';
 import { setDebugPrint } from '../../../platform/debugPrint';
 import { CropController } from './CropController';
 import { WallpaperCropCubit } from './WallpaperCropCubit';

@@ -1,9 +1,0 @@
-import type { ReactElement } from 'react';
-
-import type { TileSize } from '../../core/config/styles';
-
-// One item of the dashboard grid.
-export abstract class DashboardItem {
-  abstract readonly tileSize: TileSize;
-  abstract build(): ReactElement;
-}

@@ -1,0 +1,41 @@
+import { Cubit } from '../../core/state/Cubit';
+import { ValueRecord } from '../../core/state/valueEquals';
+import type { Rect } from './AnchoredPopupClipper';
+
+export class LanguageCurrencyPopupClosed extends ValueRecord {
+  readonly kind = 'LanguageCurrencyPopupClosed';
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+// Open over the button's rectangle on the screen.
+export class LanguageCurrencyPopupOpen extends ValueRecord {
+  readonly kind = 'LanguageCurrencyPopupOpen';
+
+  constructor(readonly button: Rect) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.button];
+  }
+}
+
+export type LanguageCurrencyPopupState = LanguageCurrencyPopupClosed | LanguageCurrencyPopupOpen;
+
+// Whether the language and currency popup is open, and over which button rectangle.
+export class LanguageCurrencyPopupCubit extends Cubit<LanguageCurrencyPopupState> {
+  constructor() {
+    super(new LanguageCurrencyPopupClosed());
+  }
+
+  open(button: Rect): void {
+    this.emit(new LanguageCurrencyPopupOpen(button));
+  }
+
+  close(): void {
+    this.emit(new LanguageCurrencyPopupClosed());
+  }
+}

@@ -1,0 +1,61 @@
+import { atom, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
+
+type Listener<S> = (state: S) => void;
+
+// A holder of one current state; listeners hear of a new state unless it is the very same
+// object as the current one.
+export class StateNotifier<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener<S>>();
+
+  constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  protected setState(next: S): void {
+    if (next === this.current) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  subscribe(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+// A provider whose value is the state of a holder; the holder is made afresh whenever
+// something `create` watched changes.
+export type StateHolderProvider<H, S> = Atom<S> & { readonly notifier: Atom<H> };
+type StateOf<H> = H extends StateNotifier<infer S> ? S : never;
+
+export function stateHolderProvider<H extends StateNotifier<any>>(
+  create: (get: Getter) => H,
+): StateHolderProvider<H, StateOf<H>> {
+  type S = StateOf<H>;
+  const notifier = atom(create);
+  const cells = new WeakMap<H, PrimitiveAtom<S>>();
+  const cellOf = (holder: H) => {
+    let cell = cells.get(holder);
+    if (!cell) {
+      const made = atom(holder.state);
+      made.onMount = (set) => {
+        set(holder.state);
+        return holder.subscribe(set);
+      };
+      cells.set(holder, made);
+      cell = made;
+    }
+    return cell;
+  };
+  return Object.assign(
+    atom((get) => get(cellOf(get(notifier)))),
+    { notifier },
+  );
+}

@@ -1,5 +1,0 @@
-export class OpenSearchBar {}
-
-export class CloseSearchBar {}
-
-export type SearchBarEvent = OpenSearchBar | CloseSearchBar;

@@ -1,0 +1,119 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { crashReportRouteObserver } from '../../platform/crashReporter';
+import { GestureRoot } from '../../platform/gestureRoot';
+import { deviceLocales } from '../../platform/locales';
+import { createGamificationCubit } from '../../services/promo/createGamificationCubit';
+import { GamificationCubit } from '../../services/promo/GamificationCubit';
+import { StatsClient } from '../../services/stats/StatsClient';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { AppConfigProvider } from '../../core/config/AppConfigContext';
+import type { AppServices } from '../../core/config/AppServices';
+import { toPaperTheme } from '../../core/config/paperTheme';
+import { cssColor } from '../../core/config/styles';
+import { AppGate } from '../../core/gate/AppGate';
+import { PageShownHook } from '../../core/gate/PageShownHook';
+import { ActivityRouteObserver } from '../../core/navigation/ActivityRouteObserver';
+import { NavigationHub } from '../../core/navigation/NavigationHub';
+import { OrientationCubit, OrientationRouteObserver } from '../../core/navigation/OrientationCubit';
+import type { ObservedRoute, RouteObserver } from '../../core/navigation/RouteObserver';
+import { StackNavigator, type StackParamList } from '../../core/navigation/StackNavigator';
+import { feedStackChange } from '../../core/navigation/navigationStateFeed';
+import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
+import { CubitProvider, useProvidedCubit } from '../../core/state/hooks';
+import { routeScreens, Stack } from '../routes/routeScreens';
+import { appShellSlots } from './appShellSlots';
+import { isRightToLeft, resolveSupportedLocales } from './resolveSupportedLocales';
+import { ShellSlotsProvider } from '../../core/shell/ShellSlots';
+
+type AppRootProps = { appConfig: AppConfig; services: AppServices };
+
+// The root of the view tree: app-wide providers and the application's navigator.
+export function AppRoot({ appConfig }: AppRootProps) {
+  // Set up before the first page is built.
+  useState(() => PageShownHook.instance.setup(appConfig));
+  useEffect(() => () => StatsClient.instance?.closeSplashDelayStream(), []);
+  return (
+    <AppConfigProvider value={appConfig}>
+      <ShellSlotsProvider value={appShellSlots}>
+        <CubitProvider type={OrientationCubit} create={() => new OrientationCubit()}>
+          <CubitProvider type={GamificationCubit} create={() => createGamificationCubit(appConfig)}>
+            <AppNavigation config={appConfig} />
+          </CubitProvider>
+        </CubitProvider>
+      </ShellSlotsProvider>
+    </AppConfigProvider>
+  );
+}
+
+function AppNavigation({ config }: { config: AppConfig }) {
+  const navigatorKey = useNavigationContainerRef<StackParamList>();
+  const [navigator] = useState(() => new StackNavigator(navigatorKey));
+  const orientation = useProvidedCubit(OrientationCubit);
+  const observers = useMemo<RouteObserver[]>(
+    () => [
+      new OrientationRouteObserver(orientation),
+      crashReportRouteObserver(),
+      new ActivityRouteObserver(NavigationHub.instance, config.activities),
+    ],
+    [orientation, config.activities],
+  );
+  const stack = useRef<ObservedRoute[]>([]);
+  const onState = (state: NavigationState | undefined) => {
+    const next = navigator.observe(state);
+    feedStackChange(stack.current, next, observers);
+    stack.current = next;
+  };
+  // Reading the device's locales is slow in a browser, so it is done once.
+  const locale = useMemo(() => resolveSupportedLocales(deviceLocales())[0], []);
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
+  const navigationTheme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: cssColor(config.theme.colorScheme.background) },
+    }),
+    [config.theme],
+  );
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = config.title;
+  }, [config.title]);
+
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>
+            <AppNavigatorProvider navigator={navigator}>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={navigationTheme}
+                direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
+                documentTitle={{ formatter: () => config.title }}
+                onReady={() => onState(navigatorKey.getRootState())}
+                onStateChange={onState}
+              >
+                <AppGate>
+                  <Stack.Navigator
+                    initialRouteName={config.startRoute}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    {routeScreens(config, navigator)}
+                  </Stack.Navigator>
+                </AppGate>
+              </NavigationContainer>
+            </AppNavigatorProvider>
+          </View>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+
+import type { ActivityConfig } from '../../core/config/ActivityConfig';
+import {
+  AboutActivityConfig,
+  DashboardActivityConfig,
+  GalleryActivityConfig,
+  WebActivityConfig,
+} from '../../core/config/activityKinds';
+import type { ActivityEntry } from '../../core/config/ActivityEntry';
+import { useAppConfig } from '../../core/config/AppConfigContext';
+import { DashboardPage } from '../../activities/dashboard/DashboardPage';
+import { lazyView } from '../../core/shell/lazyView';
+
+// The start page is part of the entry bundle; the others load when first opened.
+const AboutPage = lazyView(() =>
+  import('../../activities/about/AboutPage').then((m) => m.AboutPage),
+);
+const GalleryPage = lazyView(() =>
+  import('../../activities/gallery/GalleryPage').then((m) => m.GalleryPage),
+);
+const WebPage = lazyView(() => import('../../activities/web/WebPage').then((m) => m.WebPage));
+
+// The route table's page builder: the page of an activity kind, for the entry registered under
+// a route.
+export function pageFor(entry: ActivityEntry): ReactElement {
+  return <ActivityPages entry={entry} />;
+}
+
+// The page of an entry, built from the first entry of the configuration with the same route.
+function ActivityPages({ entry }: { entry: ActivityEntry }) {
+  const { activities } = useAppConfig();
+  const found =
+    activities.find((candidate) => candidate.matchesRoute(entry.activity.route)) ?? entry;
+  const activity = found.activity;
+  switch (entry.kind) {
+    case 'about':
+      return <AboutPage config={expectKind(activity, AboutActivityConfig)} />;
+    case 'dashboard':
+      return <DashboardPage config={expectKind(activity, DashboardActivityConfig)} />;
+    case 'gallery':
+      return <GalleryPage config={expectKind(activity, GalleryActivityConfig)} />;
+    case 'web':
+      return <WebPage config={expectKind(activity, WebActivityConfig)} />;
+  }
+}
+
+function expectKind<T extends ActivityConfig>(
+  activity: ActivityConfig,
+  kind: abstract new (...args: never[]) => T,
+): T {
+  if (!(activity instanceof kind)) {
+    throw new TypeError(`${activity.typeName} is not a subtype of ${kind.name}`);
+  }
+  return activity;
+}

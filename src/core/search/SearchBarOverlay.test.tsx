@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { PageAppBar } from '../appbar/PageAppBar';
+import { appTheme } from '../../app/config/themes';
+import { PageThemeProvider } from '../shell/PageTheme';
+import { renderPages, settle } from '../../../test/renderPages';
+import { useProvidedCubit } from '../state/hooks';
+import { SearchBarBloc } from './SearchBarBloc';
+import { OpenSearchBar } from './SearchBarEvent';
+import { SearchBarHidden, SearchBarShown } from './SearchBarState';
+import { SEARCH_BACK_LABEL, SEARCH_BUTTON_LABEL, SEARCH_HINT } from './SearchField';
+
+const ROUTE = '/searching';
+
+// Lets the bar's 400 ms reveal run to its end.
+const revealed = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+const provided: { bloc?: SearchBarBloc } = {};
+
+// Stands in the bar's title and hands the test the bar's own bloc.
+function Probe() {
+  const bloc = useProvidedCubit(SearchBarBloc);
+  useEffect(() => {
+    provided.bloc = bloc;
+  }, [bloc]);
+  return null;
+}
+
+async function renderBar({ onTop = true } = {}) {
+  const changes: string[] = [];
+  const app = await renderPages({
+    initialRoute: onTop ? undefined : ROUTE,
+    pages: {
+      [ROUTE]: () => (
+        <PageThemeProvider theme={appTheme()}>
+          <PageAppBar
+            showLeading
+            title={<Probe />}
+            actions={[]}
+            background={null}
+            onSearchChanged={(text) => changes.push(text)}
+          />
+        </PageThemeProvider>
+      ),
+    },
+  });
+  if (onTop) {
+    act(() => app.navigator.pushNamed(ROUTE));
+    await settle();
+  }
+  const bloc = provided.bloc!;
+  const open = async () => {
+    await act(() => bloc.add(new OpenSearchBar()));
+    await revealed();
+  };
+  return { app, bloc, changes, open };
+}
+
+const field = () => screen.getByPlaceholderText(SEARCH_HINT);
+
+describe('search field', () => {
+  it('reports the growing text, the text again for the search button, then the empty text', async () => {
+    const { bloc, changes, open } = await renderBar();
+    await open();
+    for (const text of ['a', 'ab', 'abc']) fireEvent.changeText(field(), text);
+    fireEvent.press(screen.getByLabelText(SEARCH_BUTTON_LABEL));
+    await revealed();
+
+    expect(changes).toEqual(['a', 'ab', 'abc', 'abc', '']);
+    expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+    await open();
+    expect(field().props.value).toBe('');
+  });
+
+  it('empties itself twice for the back button, once for the button and once for hiding', async () => {
+    const { bloc, changes, open } = await renderBar();
+    await open();
+    fireEvent.changeText(field(), 'lyrics');
+    fireEvent.press(screen.getByLabelText(SEARCH_BACK_LABEL));
+    await revealed();
+
+    expect(changes).toEqual(['lyrics', '', '']);
+    expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+  });
+
+  it('is out of reach while the bar is hidden', async () => {
+    await renderBar();
+    expect(screen.queryByPlaceholderText(SEARCH_HINT)).toBeNull();
+  });
+});
+
+describe('back gesture', () => {
+  it('closes a shown bar and keeps the page', async () => {
+    const { app, bloc, open } = await renderBar();
+    await open();
+    act(() => app.navigator.pop());
+    await revealed();
+
+    expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+    expect(app.routeNames()).toEqual([app.config.startRoute, ROUTE]);
+  });
+
+  it('leaves the page while the bar is hidden', async () => {
+    const { app } = await renderBar();
+    act(() => app.navigator.pop());
+    await settle();
+    expect(app.routeNames()).toEqual([app.config.startRoute]);
+  });
+
+  it("takes Android's back button on the first page only while the bar is shown", async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const { bloc, open } = await renderBar({ onTop: false });
+    const registered = () => listen.mock.calls.filter(([name]) => name === 'hardwareBackPress');
+    const before = registered().length;
+    await open();
+    expect(bloc.state).toBeInstanceOf(SearchBarShown);
+    const [, handler] = registered()[before];
+
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handler();
+    });
+    await revealed();
+
+    expect(handled).toBe(true);
+    expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+    listen.mockRestore();
+  });
+});

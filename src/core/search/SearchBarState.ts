@@ -1,0 +1,23 @@
+import { ValueRecord } from '../state/valueEquals';
+import type { FocusNode } from './FocusNode';
+
+// Both kinds carry the bloc's one focus node, so two states are equal when of the same kind.
+export abstract class SearchBarState extends ValueRecord {
+  abstract readonly kind: 'SearchBarHidden' | 'SearchBarShown';
+
+  constructor(readonly focusNode: FocusNode) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SearchBarHidden extends SearchBarState {
+  readonly kind = 'SearchBarHidden';
+}
+
+export class SearchBarShown extends SearchBarState {
+  readonly kind = 'SearchBarShown';
+}

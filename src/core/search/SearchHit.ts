@@ -1,0 +1,16 @@
+import type { ActivityConfig } from '../config/ActivityConfig';
+import { ValueRecord } from '../state/valueEquals';
+
+// One search result: the activity it opens and an optional thumbnail address.
+export class SearchHit extends ValueRecord {
+  constructor(
+    readonly target: ActivityConfig,
+    readonly imageUrl?: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.target, this.imageUrl];
+  }
+}

@@ -1,0 +1,64 @@
+import type * as adsPhone from './ads';
+import type * as adsWeb from './ads.web';
+import type * as adViewsPhone from './adViews';
+import type * as adViewsWeb from './adViews.web';
+import type * as analyticsPhone from './analytics';
+import type * as analyticsWeb from './analytics.web';
+import type * as assetBundlePhone from './assetBundle';
+import type * as assetBundleWeb from './assetBundle.web';
+import type * as dnsProbePhone from './dnsProbe';
+import type * as dnsProbeWeb from './dnsProbe.web';
+import type * as filesPhone from './files';
+import type * as filesWeb from './files.web';
+import type * as firebasePhone from './firebase';
+import type * as firebaseWeb from './firebase.web';
+import type * as gestureRootPhone from './gestureRoot';
+import type * as gestureRootWeb from './gestureRoot.web';
+import type * as orientationPhone from './orientation';
+import type * as orientationWeb from './orientation.web';
+import type * as promoTestHookPhone from './promoTestHook';
+import type * as promoTestHookWeb from './promoTestHook.web';
+import type * as shareFilePhone from './shareFile';
+import type * as shareFileWeb from './shareFile.web';
+import type * as trackingPhone from './tracking';
+import type * as trackingWeb from './tracking.web';
+import type * as useFocusExclusionPhone from './useFocusExclusion';
+import type * as useFocusExclusionWeb from './useFocusExclusion.web';
+import type * as wallpaperPhone from './wallpaper';
+import type * as wallpaperWeb from './wallpaper.web';
+import type * as webViewPhone from './webView';
+import type * as webViewWeb from './webView.web';
+import type * as workerPhone from './worker';
+import type * as workerWeb from './worker.web';
+
+// tsc reads every importer against a module's phone form only; this holds both forms of each
+// module to the contract the phone form declares, so a web twin cannot drift unseen. Nothing
+// imports it.
+type Forms<Contract, Phone extends Contract, Web extends Contract> = readonly [Phone, Web];
+
+export type PlatformForms = readonly [
+  Forms<adsPhone.AdsService, typeof adsPhone, typeof adsWeb>,
+  Forms<adViewsPhone.AdViewsService, typeof adViewsPhone, typeof adViewsWeb>,
+  Forms<analyticsPhone.AnalyticsService, typeof analyticsPhone, typeof analyticsWeb>,
+  Forms<assetBundlePhone.AssetBundleService, typeof assetBundlePhone, typeof assetBundleWeb>,
+  Forms<dnsProbePhone.DnsProbeService, typeof dnsProbePhone, typeof dnsProbeWeb>,
+  Forms<filesPhone.FilesService, typeof filesPhone, typeof filesWeb>,
+  Forms<firebasePhone.FirebaseService, typeof firebasePhone, typeof firebaseWeb>,
+  Forms<gestureRootPhone.GestureRootService, typeof gestureRootPhone, typeof gestureRootWeb>,
+  Forms<orientationPhone.OrientationService, typeof orientationPhone, typeof orientationWeb>,
+  Forms<
+    promoTestHookPhone.PromoTestHookService,
+    typeof promoTestHookPhone,
+    typeof promoTestHookWeb
+  >,
+  Forms<shareFilePhone.ShareFileService, typeof shareFilePhone, typeof shareFileWeb>,
+  Forms<trackingPhone.TrackingService, typeof trackingPhone, typeof trackingWeb>,
+  Forms<
+    useFocusExclusionPhone.FocusExclusion,
+    typeof useFocusExclusionPhone,
+    typeof useFocusExclusionWeb
+  >,
+  Forms<wallpaperPhone.WallpaperService, typeof wallpaperPhone, typeof wallpaperWeb>,
+  Forms<webViewPhone.WebViewService, typeof webViewPhone, typeof webViewWeb>,
+  Forms<workerPhone.WorkerService, typeof workerPhone, typeof workerWeb>,
+];

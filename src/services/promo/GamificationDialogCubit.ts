@@ -1,0 +1,16 @@
+import { Cubit } from '../../core/state/Cubit';
+
+// The page address the message dialog shows, or none while it is closed.
+export class GamificationDialogCubit extends Cubit<string | undefined> {
+  constructor() {
+    super(undefined);
+  }
+
+  open(url: string): void {
+    if (!this.isClosed) this.emit(url);
+  }
+
+  dismiss(): void {
+    if (!this.isClosed) this.emit(undefined);
+  }
+}

@@ -1,0 +1,53 @@
+import { Cubit } from '../../core/state/Cubit';
+import { ValueRecord } from '../../core/state/valueEquals';
+import type { WebViewController } from '../../platform/webView';
+
+const COMPLETE = 100;
+
+abstract class MessageWebViewStatusBase extends ValueRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class MessageWebViewInitial extends MessageWebViewStatusBase {
+  readonly kind = 'MessageWebViewInitial';
+}
+
+export class MessageWebViewLoading extends MessageWebViewStatusBase {
+  readonly kind = 'MessageWebViewLoading';
+}
+
+export class MessageWebViewLoaded extends MessageWebViewStatusBase {
+  readonly kind = 'MessageWebViewLoaded';
+}
+
+export type MessageWebViewStatus =
+  MessageWebViewInitial | MessageWebViewLoading | MessageWebViewLoaded;
+
+// The message dialog's loading state; the spinner shows only while a page loads.
+export class MessageWebViewCubit extends Cubit<MessageWebViewStatus> {
+  controller: WebViewController | undefined;
+
+  constructor() {
+    super(new MessageWebViewInitial());
+  }
+
+  attachController(controller: WebViewController): void {
+    this.controller = controller;
+  }
+
+  onProgress(progress: number): void {
+    if (progress === COMPLETE) this.onLoadFinished();
+    else this.set(new MessageWebViewLoading());
+  }
+
+  onLoadFinished(): void {
+    this.set(new MessageWebViewLoaded());
+  }
+
+  // The web view may still report after the dialog has gone.
+  private set(state: MessageWebViewStatus): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
