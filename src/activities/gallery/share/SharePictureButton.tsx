@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useActionContext } from '../../../core/appbar/ActionContext';
 import type { GalleryPicture } from '../../../core/config/gallerySource';
 import { IconGlyph } from '../../../core/config/IconGlyph';
+import { Hero } from '../Hero';
 import { CircularActionButton } from '../wallpaper/CircularActionButton';
 import { useMountedRef } from '../wallpaper/useMountedRef';
 import { sharedPictureIndex } from './sharedPictureIndex';
@@ -34,11 +35,13 @@ export function SharePictureButton({ pictures, currentPage }: Props) {
 
   return (
     <View ref={attach} collapsable={false}>
-      <CircularActionButton
-        label={SHARE_PICTURE_LABEL}
-        glyph={SHARE_ICON}
-        onPress={() => void onPressed()}
-      />
+      <Hero tag="share">
+        <CircularActionButton
+          label={SHARE_PICTURE_LABEL}
+          glyph={SHARE_ICON}
+          onPress={() => void onPressed()}
+        />
+      </Hero>
       <SharingDialog visible={sharing} onBack={() => setSharing(false)} />
     </View>
   );

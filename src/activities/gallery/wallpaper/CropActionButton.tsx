@@ -1,5 +1,6 @@
 import { IconGlyph } from '../../../core/config/IconGlyph';
 import { useProvidedCubit } from '../../../core/state/hooks';
+import { Hero } from '../Hero';
 import type { CropController } from './CropController';
 import { ExtendedActionButton } from './ExtendedActionButton';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
@@ -10,10 +11,12 @@ const CROP_ICON = new IconGlyph(0xe1a3, 'MaterialIcons');
 export function CropActionButton({ cropController }: { cropController: CropController }) {
   const cubit = useProvidedCubit(WallpaperCropCubit);
   return (
-    <ExtendedActionButton
-      label={CROP_LABEL}
-      glyph={CROP_ICON}
-      onPress={() => void cubit.cropImage(cropController)}
-    />
+    <Hero tag="crop">
+      <ExtendedActionButton
+        label={CROP_LABEL}
+        glyph={CROP_ICON}
+        onPress={() => void cubit.cropImage(cropController)}
+      />
+    </Hero>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,12 +12,11 @@ import type { WallpaperImageReady } from './WallpaperCropState';
 type Props = {
   picture: WallpaperImageReady;
   title: string;
-  // The same banner column as the viewer's.
-  banner: ReactNode;
 };
 
-// Shown by the photo page in place of its viewer while a picture is being cropped.
-export function CropScreen({ picture, title, banner }: Props) {
+// Shown by the photo page in place of its viewer, above its banner column, while a picture is
+// being cropped.
+export function CropScreen({ picture, title }: Props) {
   const [cropController] = useState(() => new CropController());
   const { top } = useSafeAreaInsets();
   return (
@@ -35,7 +34,6 @@ export function CropScreen({ picture, title, banner }: Props) {
           <CropActionButton cropController={cropController} />
         </View>
       </View>
-      {banner}
     </View>
   );
 }

@@ -1,15 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { assetBundleFake, deviceFake, shareFileFake, wallpaperFake } from '../../../../test/fakes';
-import { AppConfigProvider } from '../../../core/config/AppConfigContext';
-import { buildAppConfig } from '../../../app/config/appConfig';
-import { wallpaperPictures } from '../../../app/config/activities';
-import { toPaperTheme } from '../../../core/config/paperTheme';
-import type { AppNavigator } from '../../../core/navigation/AppNavigator';
-import { AppNavigatorProvider } from '../../../core/navigation/useAppNavigator';
+import { openPhoto } from '../../../../test/openPhoto';
+import { renderPages } from '../../../../test/renderPages';
+import { wallpaperActivity, wallpaperPictures } from '../../../app/config/activities';
 import { PageThemeProvider } from '../../../core/shell/PageTheme';
 import { setDebugPrint } from '../../../platform/debugPrint';
 import { SHARING_TITLE } from '../share/SharingDialog';
@@ -18,53 +12,38 @@ import { BUSY_LABEL } from './BusySpinner';
 import { CROP_LABEL } from './CropActionButton';
 import { CLOSE_CROP_LABEL } from './CropCloseButton';
 import { CROP_AREA_LABEL } from './CropView';
-import { PhotoActionButtons, PhotoActionsBody, PhotoActionsScope } from './PhotoActions';
+import { PhotoActionButtons, PhotoActionsScope } from './PhotoActions';
 import { SET_WALLPAPER_LABEL } from './SetWallpaperButton';
 import { LOCATION_DIALOG_TITLE } from './WallpaperLocationDialog';
 
-const config = buildAppConfig();
 const pictures = wallpaperPictures();
-const navigator: AppNavigator = { pushNamed: jest.fn(), push: jest.fn(), pop: jest.fn() };
 const CROPPED = 'file:///data/cache/cropped_image.jpg';
-const VIEWER = 'Viewer';
 
-// A stand-in for the photo page: the scope around it, the body in place of its viewer and the
-// buttons in its action column, at picture `index` with the pager at `page`.
-function Harness({ index, page }: { index: number; page: () => number | undefined }) {
-  return (
-    <PhotoActionsScope>
-      <PhotoActionsBody
-        pictures={pictures}
-        currentIndex={index}
-        banner={<Text>Banner</Text>}
-        viewer={
-          <View>
-            <Text>{VIEWER}</Text>
-            <PhotoActionButtons pictures={pictures} currentIndex={index} currentPage={page} />
-          </View>
-        }
-      />
-    </PhotoActionsScope>
-  );
-}
+// The viewer's pager, there while the viewer shows and gone from view under the crop screen.
+const viewer = () => screen.queryByTestId('photo-backdrop');
 
-function renderPhotoPage(index = 2, page: () => number | undefined = () => index) {
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={toPaperTheme(config.theme)}>
-        <AppConfigProvider value={config}>
-          <AppNavigatorProvider navigator={navigator}>
-            <PageThemeProvider theme={config.theme}>
-              <Harness index={index} page={page} />
-            </PageThemeProvider>
-          </AppNavigatorProvider>
-        </AppConfigProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+const fileOf = (index: number) => pictures[index].image.split('/').pop()!;
+
+// The page's buttons alone, at picture `index` with the pager at `page`: a swipe caught
+// half-way, which a whole gesture of the test renderer cannot hold.
+async function renderActionButtons(index: number, page: () => number | undefined) {
+  const app = await renderPages();
+  const activity = wallpaperActivity();
+  act(() =>
+    app.navigator.push({
+      build: () => (
+        <PageThemeProvider theme={activity.theme ?? app.config.theme}>
+          <PhotoActionsScope>
+            <PhotoActionButtons
+              pictures={pictures}
+              currentIndex={index}
+              activity={activity}
+              currentPage={page}
+            />
+          </PhotoActionsScope>
+        </PageThemeProvider>
+      ),
+    }),
   );
 }
 
@@ -103,15 +82,15 @@ beforeEach(() => {
 
 describe('set as wallpaper from the photo page', () => {
   it('shows the spinner, then the crop screen titled after the picture; close returns to the viewer', async () => {
-    renderPhotoPage(2);
+    await openPhoto(2);
     await openCropScreen();
     expect(screen.getByText(pictures[2].title)).toBeOnTheScreen();
-    expect(screen.queryByText(VIEWER)).toBeNull();
+    expect(viewer()).toBeNull();
     expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
 
     fireEvent.press(screen.getByLabelText(CLOSE_CROP_LABEL));
 
-    expect(screen.getByText(VIEWER)).toBeOnTheScreen();
+    expect(viewer()).toBeOnTheScreen();
     expect(screen.queryByText(LOCATION_DIALOG_TITLE)).toBeNull();
     expect(screen.queryByText('There was an error.')).toBeNull();
   });
@@ -119,9 +98,9 @@ describe('set as wallpaper from the photo page', () => {
 
 describe('cropping and choosing where the wallpaper goes', () => {
   it('a dialog dismissed by a tap outside sets nothing and shows no snack bar', async () => {
-    renderPhotoPage();
+    await openPhoto(2);
     await cropToLocationDialog();
-    expect(screen.getByText(VIEWER)).toBeOnTheScreen();
+    expect(viewer()).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Close modal'));
 
@@ -136,7 +115,7 @@ describe('cropping and choosing where the wallpaper goes', () => {
     ['the lock screen refuses', ['Wallpaper set', 'There was an error.'], 'There was an error.'],
   ])('"Both" applies code 1 then 2 and shows one snack bar when %s', async (_c, answers, text) => {
     wallpaperFake.answers = [...answers];
-    renderPhotoPage();
+    await openPhoto(2);
     await cropToLocationDialog();
 
     fireEvent.press(screen.getByLabelText('Both'));
@@ -151,7 +130,7 @@ describe('cropping and choosing where the wallpaper goes', () => {
 
   it('a picture that cannot be loaded takes the spinner down and shows the error snack bar', async () => {
     assetBundleFake.failing.add(pictures[2].image);
-    renderPhotoPage();
+    await openPhoto(2);
     fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
     await waitFor(() =>
       expect(
@@ -161,9 +140,9 @@ describe('cropping and choosing where the wallpaper goes', () => {
     expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
   });
 
-  it('is not offered on iOS', () => {
+  it('is not offered on iOS', async () => {
     deviceFake.platform = 'ios';
-    renderPhotoPage();
+    await openPhoto(2);
     expect(screen.getByLabelText(SHARE_PICTURE_LABEL)).toBeOnTheScreen();
     expect(screen.queryByLabelText(SET_WALLPAPER_LABEL)).toBeNull();
   });
@@ -172,7 +151,7 @@ describe('cropping and choosing where the wallpaper goes', () => {
 describe('sharing the picture from the photo page', () => {
   it('shows "Sharing" until the share sheet has been handed the file', async () => {
     shareFileFake.holdOpen = true;
-    renderPhotoPage(2);
+    await openPhoto(2);
     fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
     expect(screen.getByText(SHARING_TITLE)).toBeOnTheScreen();
     await waitFor(() => expect(shareFileFake.finish).toBeDefined());
@@ -183,20 +162,27 @@ describe('sharing the picture from the photo page', () => {
     await act(async () => shareFileFake.finish?.());
     await untilGone(SHARING_TITLE);
     expect(shareFileFake.shared.map((share) => share.path)).toEqual([
-      `file:///data/cache/${pictures[2].image.split('/').pop()}`,
+      `file:///data/cache/${fileOf(2)}`,
     ]);
   });
 
-  it('shares the next picture when a swipe is more than half-way to it', async () => {
-    renderPhotoPage(2, () => 2.6);
+  it('shares the picture the pager shows, not the first one', async () => {
+    await openPhoto(4);
     fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
     await waitFor(() => expect(shareFileFake.shared).toHaveLength(1));
-    expect(shareFileFake.shared[0].path).toMatch(pictures[3].image.split('/').pop()!);
+    expect(shareFileFake.shared[0].path).toMatch(fileOf(4));
+  });
+
+  it('shares the next picture when a swipe is more than half-way to it', async () => {
+    await renderActionButtons(2, () => 2.6);
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    await waitFor(() => expect(shareFileFake.shared).toHaveLength(1));
+    expect(shareFileFake.shared[0].path).toMatch(fileOf(3));
   });
 
   it('closes "Sharing" quietly when the picture cannot be loaded', async () => {
     assetBundleFake.failing.add(pictures[2].image);
-    renderPhotoPage(2);
+    await openPhoto(2);
     fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
     await untilGone(SHARING_TITLE);
     expect(shareFileFake.shared).toEqual([]);

@@ -1,5 +1,6 @@
 import { IconGlyph } from '../../../core/config/IconGlyph';
 import { useProvidedCubit } from '../../../core/state/hooks';
+import { Hero } from '../Hero';
 import { ExtendedActionButton } from './ExtendedActionButton';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 
@@ -10,11 +11,13 @@ const WALLPAPER_ICON = new IconGlyph(0xe6ca, 'MaterialIcons');
 export function SetWallpaperButton({ image }: { image: string }) {
   const cubit = useProvidedCubit(WallpaperCropCubit);
   return (
-    <ExtendedActionButton
-      label={SET_WALLPAPER_LABEL}
-      glyph={WALLPAPER_ICON}
-      iconAfterLabel
-      onPress={() => void cubit.loadImage(image)}
-    />
+    <Hero tag="wallpaper">
+      <ExtendedActionButton
+        label={SET_WALLPAPER_LABEL}
+        glyph={WALLPAPER_ICON}
+        iconAfterLabel
+        onPress={() => void cubit.loadImage(image)}
+      />
+    </Hero>
   );
 }
