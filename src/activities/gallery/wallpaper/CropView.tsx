@@ -92,7 +92,7 @@ function FrameMask({ frame }: { frame: FrameSize }) {
       <View style={styles.maskFill} />
       <View style={[styles.maskRow, { height: frame.height }]}>
         <View style={styles.maskFill} />
-        <View style={[styles.frame, frame]} />
+        <View testID="crop-frame" style={[styles.frame, frame]} />
         <View style={styles.maskFill} />
       </View>
       <View style={styles.maskFill} />
