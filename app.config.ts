@@ -24,6 +24,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './modules/ads-native-factory/app.plugin.js',
       './modules/shipped-assets/app.plugin.js',
       './modules/wallpaper-setter/app.plugin.js',
+      // Mail, phone, messaging and store links of the web pages go to other apps.
+      [
+        './modules/external-launches/app.plugin.js',
+        { schemes: ['sms', 'mailto', 'market', 'tel'] },
+      ],
     ],
     extra: { settings },
   };

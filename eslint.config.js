@@ -4,6 +4,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 
 const vendorSdks = [
   ['@sentry/react-native', 'src/platform/crashReporter'],
+  ['@sentry/core', 'src/platform/crashReporter'],
   ['react-native-google-mobile-ads', 'src/platform/ads'],
   ['@react-native-firebase/app', 'src/platform/firebase'],
   ['react-native-webview', 'src/platform/webView'],

@@ -10,7 +10,13 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       });
       page.on('pageerror', (error) => errors.push(error.message));
       // The crash reporter's ingest host is not reachable from here.
-      await page.route(/ingest\.sentry\.io/, (route) => route.fulfill({ status: 200, body: '{}' }));
+      await page.route(/ingest\.sentry\.io/, (route) =>
+        route.fulfill({
+          status: 200,
+          headers: { 'access-control-allow-origin': '*' },
+          body: '{}',
+        }),
+      );
       // Nor is the statistics service; a test that checks its requests routes them itself.
       await page.route(/^https:\/\/stats\.example\.com\//, (route) =>
         route.fulfill({

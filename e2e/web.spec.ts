@@ -6,6 +6,8 @@ import { expect, test } from './fixtures';
 // Failing ads keep interstitials out of the way of these flows.
 const START = '/?ads=fail';
 const ERROR_PAGE_TEXT = 'Page not available';
+const ERROR_PAGE_ADVICE =
+  'This page could not be loaded. Check your connection, then go back and open it again.';
 
 test.beforeEach(async ({ page }) => {
   await captureExternalLaunches(page);
@@ -110,6 +112,21 @@ test('a link to an archive file that is not there shows the error page', async (
 
   await back(page).click();
   await expect(heading(page, 'Songs')).toBeVisible();
+});
+
+test('the error page offers only what the page can do: going back and opening it again', async ({
+  page,
+}) => {
+  const brokenLink = () => content(page).getByRole('link', { name: /^Lantern Reprise/ });
+  await open(page, 'SONGS');
+  await brokenLink().click();
+  const advice = content(page).getByText(/could not be loaded/);
+  await expect(advice).toHaveText(ERROR_PAGE_ADVICE);
+
+  await back(page).click();
+  await expect(heading(page, 'Songs')).toBeVisible();
+  await brokenLink().click();
+  await expect(content(page).getByText(ERROR_PAGE_ADVICE)).toBeVisible();
 });
 
 test('OTHER APPS offers Refresh and ends on the error page when its site cannot be shown', async ({

@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { appClientOptions } from './crashReporterCore';
+
 export type CrashReportEvent = Sentry.ErrorEvent;
 // What the app attaches to a report: a text or a map of texts.
 export type CrashReportHint = string | Readonly<Record<string, string>>;
@@ -26,7 +28,6 @@ export type CrashReportRouteObserver = {
   onRoutePopped(route: ObservedRoute, previous?: ObservedRoute): void;
 };
 
-const APP_HINT = 'appHint';
 // The client's integrations that the app relies on: the handlers of uncaught errors (React
 // Native's, or the browser's) and the breadcrumbs of console lines; reports, tags, the user
 // and navigation breadcrumbs go through the client itself.
@@ -45,43 +46,23 @@ export async function initCrashReporting(
   configure: (options: CrashReportOptions) => void,
   appRunner: () => unknown,
 ): Promise<void> {
-  const options: CrashReportOptions = {};
-  configure(options);
-  const { beforeSend } = options;
-  Sentry.init({
-    dsn: options.dsn,
-    release: options.release,
-    sampleRate: options.sampleRate,
-    integrations: usedIntegrations,
-    beforeSend: beforeSend
-      ? (event, eventHint) => beforeSend(event, eventHint?.data?.[APP_HINT] as CrashReportHint)
-      : undefined,
-  });
+  Sentry.init({ ...appClientOptions(configure), integrations: usedIntegrations });
   await appRunner();
 }
 
-export function configureCrashReportScope(configure: (scope: CrashReportScope) => void): void {
-  configure({
-    setUserId: (id) => Sentry.setUser({ id }),
-    setTag: (key, value) => Sentry.setTag(key, value),
-  });
-}
+export {
+  captureException,
+  configureCrashReportScope,
+  crashReportRouteObserver,
+} from './crashReporterCore';
 
-// Resolves once the report has been handed to the client.
-export async function captureException(error: unknown, hint?: CrashReportHint): Promise<void> {
-  Sentry.captureException(error, hint === undefined ? undefined : { data: { [APP_HINT]: hint } });
-}
-
-// Records page changes as breadcrumbs.
-export function crashReportRouteObserver(): CrashReportRouteObserver {
-  const record = (action: string, route: ObservedRoute, previous?: ObservedRoute) =>
-    Sentry.addBreadcrumb({
-      category: 'navigation',
-      type: 'navigation',
-      data: { state: action, from: previous?.name, to: route.name },
-    });
-  return {
-    onRoutePushed: (route, previous) => record('didPush', route, previous),
-    onRoutePopped: (route, previous) => record('didPop', route, previous),
-  };
-}
+// What the app needs of the crash reporter's module; both forms answer to it.
+export type CrashReporterService = {
+  initCrashReporting(
+    configure: (options: CrashReportOptions) => void,
+    appRunner: () => unknown,
+  ): Promise<void>;
+  configureCrashReportScope(configure: (scope: CrashReportScope) => void): void;
+  captureException(error: unknown, hint?: CrashReportHint): Promise<void>;
+  crashReportRouteObserver(): CrashReportRouteObserver;
+};

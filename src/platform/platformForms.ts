@@ -6,6 +6,8 @@ import type * as analyticsPhone from './analytics';
 import type * as analyticsWeb from './analytics.web';
 import type * as assetBundlePhone from './assetBundle';
 import type * as assetBundleWeb from './assetBundle.web';
+import type * as crashReporterPhone from './crashReporter';
+import type * as crashReporterWeb from './crashReporter.web';
 import type * as dnsProbePhone from './dnsProbe';
 import type * as dnsProbeWeb from './dnsProbe.web';
 import type * as filesPhone from './files';
@@ -41,6 +43,11 @@ export type PlatformForms = readonly [
   Forms<adViewsPhone.AdViewsService, typeof adViewsPhone, typeof adViewsWeb>,
   Forms<analyticsPhone.AnalyticsService, typeof analyticsPhone, typeof analyticsWeb>,
   Forms<assetBundlePhone.AssetBundleService, typeof assetBundlePhone, typeof assetBundleWeb>,
+  Forms<
+    crashReporterPhone.CrashReporterService,
+    typeof crashReporterPhone,
+    typeof crashReporterWeb
+  >,
   Forms<dnsProbePhone.DnsProbeService, typeof dnsProbePhone, typeof dnsProbeWeb>,
   Forms<filesPhone.FilesService, typeof filesPhone, typeof filesWeb>,
   Forms<firebasePhone.FirebaseService, typeof firebasePhone, typeof firebaseWeb>,

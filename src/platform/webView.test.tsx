@@ -80,6 +80,24 @@ describe('native web view history (iOS: a failed load leaves no entry)', () => {
     await expect(controller().getUrl()).resolves.toBe('https://a.example/2');
   });
 
+  it('makes a second quick back after the first one has started, from where it led', async () => {
+    const { controller, event, visit } = show();
+    visit('https://a.example/1', false);
+    visit('https://a.example/2', true);
+    visit('https://a.example/3', true);
+
+    await controller().goBackOrForward(-1);
+    await expect(controller().canGoBackOrForward(-1)).resolves.toBe(true);
+    await controller().goBackOrForward(-1);
+    expect(mockNative.injected).toEqual(['history.go(-1); true;']);
+
+    event('onLoadStart', { url: 'https://a.example/2' });
+    expect(mockNative.injected).toEqual(['history.go(-1); true;', 'history.go(-1); true;']);
+    event('onLoadStart', { url: 'https://a.example/1' });
+    await expect(controller().getUrl()).resolves.toBe('https://a.example/1');
+    await expect(controller().canGoBackOrForward(-1)).resolves.toBe(false);
+  });
+
   it('cannot step back over a failed first page', async () => {
     const { controller, event, visit } = show();
     event('onLoadStart', { url: 'https://a.example/1' });
@@ -99,6 +117,15 @@ describe('native web view requests', () => {
       'allow',
       false,
       false,
+    ],
+    ['an encoded way out of the shipped files', `${SHIPPED}%2E.\\x.html`, 'allow', false, false],
+    ['a backslashed way out', `${SHIPPED}downloaded_assets\\..\\..\\x.html`, 'allow', false, false],
+    [
+      'a detour that stays inside',
+      `${SHIPPED}downloaded_assets/%2e%2e/assets/a.html`,
+      'allow',
+      true,
+      true,
     ],
     ['a link the app cancels', 'mailto:someone@example.com', 'cancel', false, true],
     ['a remote page', 'https://b.example/', 'allow', true, true],
@@ -141,5 +168,31 @@ describe('native web view JavaScript handlers', () => {
 
     expect(handler).toHaveBeenCalledTimes(1);
     expect(mockNative.injected).toEqual(['window.__appBridgeSettle(7, true, "closed now"); true;']);
+  });
+
+  it.each([
+    ['an error', () => new Error('gone'), 'Error: gone'],
+    [
+      'a value whose toString throws',
+      () => ({
+        toString() {
+          throw new Error('no text');
+        },
+      }),
+      '[object Object]',
+    ],
+  ])('answers the page with the text of a failed handler: %s', async (_case, failure, text) => {
+    const { controller, native, event } = show();
+    controller().addJavaScriptHandler('closeWebView', async () => {
+      throw failure();
+    });
+    const token = tokenOf(native().injectedJavaScriptBeforeContentLoaded);
+
+    event('onMessage', { data: JSON.stringify({ token, id: 3, name: 'closeWebView', args: [] }) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(mockNative.injected).toEqual([
+      `window.__appBridgeSettle(3, false, ${JSON.stringify(text)}); true;`,
+    ]);
   });
 });

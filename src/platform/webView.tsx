@@ -7,6 +7,8 @@ import RNWebView, {
 } from 'react-native-webview';
 
 import { assetWebRootUri, assetWebUri } from './assetBundle';
+import { errorText } from './errorText';
+import { resolvedPathSegments } from './resolvedPathSegments';
 
 // What a web view starts with: a remote page, or a file shipped with the app.
 export type WebContent = { readonly url: string } | { readonly file: string };
@@ -63,35 +65,45 @@ type Entry = { url: string; isNative: boolean };
 // The one history the controller answers from: the native views only tell whether one step
 // back exists, and the back rule needs to know about two. A failed page counts as a step on
 // both platforms; where the view kept no entry for it, a move passes over it natively.
+// Moves are handed to the view one at a time: a quick second back waits until the first
+// has started, and is counted from where the first one leads.
 class NativeHistory {
   private entries: Entry[] = [];
   private index = -1;
-  private pendingTarget: number | undefined;
+  // Targets of the moves asked for; the first one is under way.
+  private moves: number[] = [];
 
   get currentUrl(): string | undefined {
     return this.entries[this.index]?.url;
   }
 
+  private get plannedIndex(): number {
+    return this.moves.at(-1) ?? this.index;
+  }
+
   canMove(steps: number): boolean {
-    return this.entries[this.index + steps]?.isNative === true;
+    return this.entries[this.plannedIndex + steps]?.isNative === true;
   }
 
-  // The native steps of the move, which starts now.
-  startMove(steps: number): number {
-    const target = this.index + steps;
-    this.pendingTarget = target;
-    return this.nativeIndex(target) - this.nativeIndex(this.index);
+  // The native steps to hand to the view now, or undefined while an earlier move is under way.
+  requestMove(steps: number): number | undefined {
+    this.moves.push(this.plannedIndex + steps);
+    return this.moves.length === 1 ? this.nativeSteps(this.moves[0]) : undefined;
   }
 
-  started(url: string): void {
-    if (this.pendingTarget !== undefined) {
-      this.index = this.pendingTarget;
-      this.pendingTarget = undefined;
+  // Answers the native steps of the next waiting move, which starts now.
+  started(url: string): number | undefined {
+    const target = this.moves.shift();
+    if (target !== undefined) {
+      this.index = target;
       this.entries[this.index] = { url, isNative: true };
-    } else if (url !== this.currentUrl) {
+      return this.moves.length > 0 ? this.nativeSteps(this.moves[0]) : undefined;
+    }
+    if (url !== this.currentUrl) {
       this.entries = [...this.entries.slice(0, this.index + 1), { url, isNative: true }];
       this.index = this.entries.length - 1;
     }
+    return undefined;
   }
 
   failed(): void {
@@ -104,7 +116,12 @@ class NativeHistory {
     if (!canGoBack) {
       this.entries = [{ url, isNative: true }];
       this.index = 0;
+      this.moves = [];
     }
+  }
+
+  private nativeSteps(target: number): number {
+    return this.nativeIndex(target) - this.nativeIndex(this.index);
   }
 
   private nativeIndex(position: number): number {
@@ -127,6 +144,14 @@ function initialSource(content: WebContent): Source {
 
 function isFileUrl(url: string): boolean {
   return url.toLowerCase().startsWith('file:');
+}
+
+// A file URL names a shipped file only when its path, resolved as the web view will
+// resolve it, stays below the shipped folder.
+function isShippedFileUrl(url: string, root: string): boolean {
+  if (!url.startsWith(root)) return false;
+  const path = url.slice(root.length).split(/[?#]/)[0];
+  return resolvedPathSegments(path) !== undefined;
 }
 
 function randomToken(): string {
@@ -201,13 +226,15 @@ export function WebView(props: WebViewProps) {
   const [atTop, setAtTop] = useState(true);
   const root = assetWebRootUri();
 
+  const moveNatively = (steps: number | undefined) => {
+    if (steps !== undefined) view.current?.injectJavaScript(`history.go(${steps}); true;`);
+  };
   const [controller] = useState<WebViewController>(() => ({
     reload: () => view.current?.reload(),
     getUrl: async () => history.currentUrl,
     canGoBackOrForward: async (steps) => history.canMove(steps),
     goBackOrForward: async (steps) => {
-      if (!history.canMove(steps)) return;
-      view.current?.injectJavaScript(`history.go(${history.startMove(steps)}); true;`);
+      if (history.canMove(steps)) moveNatively(history.requestMove(steps));
     },
     loadFile: async (assetPath) => setSource(fileSource(assetPath)),
     addJavaScriptHandler: (name, handler) => {
@@ -223,7 +250,7 @@ export function WebView(props: WebViewProps) {
     url,
   }) => {
     // No page may open files beyond the ones the app ships.
-    if (isFileUrl(url) && !url.startsWith(root)) return false;
+    if (isFileUrl(url) && !isShippedFileUrl(url, root)) return false;
     return (latest.current.onNavigationRequest?.({ url }) ?? 'allow') === 'allow';
   };
 
@@ -240,7 +267,7 @@ export function WebView(props: WebViewProps) {
       .then(() => handler(call.args))
       .then(
         (value) => settle(call.id, true, value),
-        (error: unknown) => settle(call.id, false, String(error)),
+        (error: unknown) => settle(call.id, false, errorText(error)),
       );
   };
 
@@ -256,7 +283,7 @@ export function WebView(props: WebViewProps) {
       style={styles.fill}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onLoadStart={({ nativeEvent }) => history.started(nativeEvent.url)}
+      onLoadStart={({ nativeEvent }) => moveNatively(history.started(nativeEvent.url))}
       onLoadProgress={({ nativeEvent }) =>
         latest.current.onProgressChanged?.(Math.round(nativeEvent.progress * 100))
       }

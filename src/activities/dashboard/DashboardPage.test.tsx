@@ -6,12 +6,14 @@ import { DASHBOARD_GRID_LABEL } from './DashboardGrid';
 import { SHARE_LABEL } from '../share/ShareAppButton';
 import { buildAnalyticsAgent } from '../../platform/analytics';
 import { COLLAPSING_APP_BAR_LABEL } from '../../core/appbar/CollapsingAppBar';
-import { BACK_LABEL, OPEN_DRAWER_LABEL } from '../../core/appbar/ToolbarLeading';
 import { SONGS_ROUTE, WALLPAPER_ROUTE } from '../../app/config/routes';
 import type { ActivityConfig } from '../../core/config/ActivityConfig';
 import type { Continuation } from '../../core/navigation/NavigationHandler';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { renderPages, settle } from '../../../test/renderPages';
+import { englishControlTexts } from '../../core/locale/controlTexts';
+
+const { back: BACK_LABEL, openNavigationMenu: OPEN_DRAWER_LABEL } = englishControlTexts;
 
 beforeEach(() => buildAnalyticsAgent('KEY'));
 

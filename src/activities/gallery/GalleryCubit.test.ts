@@ -92,11 +92,12 @@ describe('the first load', () => {
   const wrapped = new Error('ClientException', { cause: new SocketFailure('unreachable') });
   const timeout = Object.assign(new Error('The operation timed out'), { name: 'TimeoutError' });
   it.each([
-    ['a socket failure', new SocketFailure('Failed host lookup'), NETWORK_ERROR_TITLE],
-    ['a socket failure wrapped by an HTTP client', wrapped, NETWORK_ERROR_TITLE],
-    ['a time-out', timeout, NETWORK_ERROR_TITLE],
-    ['any other failure', new RangeError('bad page'), ERROR_TITLE],
-  ])('that fails with %s shows its texts', async (_name, failure, title) => {
+    ['a socket failure', new SocketFailure('Failed host lookup'), NETWORK_ERROR_TITLE, []],
+    ['a socket failure wrapped by an HTTP client', wrapped, NETWORK_ERROR_TITLE, []],
+    ['a time-out', timeout, NETWORK_ERROR_TITLE, []],
+    ['any other failure', new RangeError('bad page'), ERROR_TITLE, ['RangeError: bad page']],
+    ['a failure without text', Object.create(null), ERROR_TITLE, ['[object Object]']],
+  ])('that fails with %s shows its texts', async (_name, failure, title, printedLines) => {
     const repository = new ScriptedRepository();
     const cubit = new GalleryCubit(repository);
     const load = cubit.loadFirstPage(SCREEN);
@@ -104,7 +105,7 @@ describe('the first load', () => {
     await load;
     const message = title === ERROR_TITLE ? ERROR_MESSAGE : NETWORK_ERROR_MESSAGE;
     expect(cubit.state).toEqual(new GalleryError(title, message));
-    expect(printed).toEqual(title === ERROR_TITLE ? ['RangeError: bad page'] : []);
+    expect(printed).toEqual(printedLines);
   });
 
   it('overlapping another ends in the state of the last one to finish', async () => {

@@ -1,6 +1,6 @@
 import type { GalleryPicture } from '../../core/config/gallerySource';
 import { appSettings } from '../../core/config/settings';
-import { debugPrint } from '../../core/log/log';
+import { debugPrint, errorText } from '../../core/log/log';
 import { Cubit } from '../../core/state/Cubit';
 import {
   watchConnectivity,
@@ -136,7 +136,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   private failureTexts(error: unknown): [title: string, message: string] {
     if (isNetworkFailure(error)) return [NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE];
-    debugPrint(String(error));
+    debugPrint(errorText(error));
     return [ERROR_TITLE, ERROR_MESSAGE];
   }
 }

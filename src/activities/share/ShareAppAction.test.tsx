@@ -6,7 +6,6 @@ import { shareFake } from '../../../test/fakes';
 import type { ActionContext } from '../../core/appbar/ActionContext';
 import type { AppBarAction } from '../../core/appbar/AppBarAction';
 import { buildBarActions } from '../../core/appbar/buildBarActions';
-import { MORE_OPTIONS } from '../../core/appbar/OverflowMenu';
 import { ViewAnchor } from '../../core/appbar/ViewAnchor';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { buildAppConfig } from '../../app/config/appConfig';
@@ -15,6 +14,9 @@ import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
 import { PageThemeProvider } from '../../core/shell/PageTheme';
 import { ShareAppAction } from './ShareAppAction';
 import { SHARE_LABEL } from './ShareAppButton';
+import { englishControlTexts } from '../../core/locale/controlTexts';
+
+const { showMenu: MORE_OPTIONS } = englishControlTexts;
 
 const appConfig = buildAppConfig();
 const navigator: AppNavigator = {

@@ -7,9 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { urlLauncherFake, webViewFake } from '../../../test/fakes';
 import { FakeWebViewController } from '../../../test/fakes/webView';
+import { searchBarProbe } from '../../../test/searchBarProbe';
 import type { AppBarAction } from '../../core/appbar/AppBarAction';
-import { BACK_LABEL } from '../../core/appbar/ToolbarLeading';
-import { MORE_OPTIONS } from '../../core/appbar/OverflowMenu';
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { otherAppsActivity, songsActivity } from '../../app/config/activities';
@@ -23,10 +22,15 @@ import {
 } from '../../core/navigation/StackNavigator';
 import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
 import { PageScaffold } from '../../core/shell/PageScaffold';
+import { OpenSearchBar } from '../../core/search/SearchBarEvent';
+import { SearchBarHidden } from '../../core/search/SearchBarState';
 import { refreshAction } from './refreshAction';
 import { webErrorPageAsset } from './webErrorPageAsset';
 import { WebPage } from './WebPage';
 import { WebPageCubit } from './WebPageCubit';
+import { englishControlTexts } from '../../core/locale/controlTexts';
+
+const { back: BACK_LABEL, showMenu: MORE_OPTIONS } = englishControlTexts;
 
 const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
@@ -186,6 +190,26 @@ describe('WebPage back', () => {
     await settle();
     expect(view.controller.moves).toEqual([]);
     expect(screen.getByText('Page below')).toBeTruthy();
+  });
+});
+
+describe('WebPage back with the search bar shown', () => {
+  // Stands in a bar action.
+  const { Probe, bloc: probedBloc } = searchBarProbe();
+  const probe: AppBarAction = { ...action('probe'), barView: () => <Probe /> };
+
+  it('closes the bar and keeps the page where it was', async () => {
+    const { view, ref } = await showPage(songsActivity().copyWith({ actions: [probe] }));
+    view.follow('file:///downloaded_assets/songs/drift-line.html');
+    const bloc = probedBloc();
+    await act(() => bloc.add(new OpenSearchBar()));
+
+    act(() => ref.goBack());
+    await settle();
+
+    expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+    expect(view.controller.moves).toEqual([]);
+    expect(screen.queryByText('Page below')).toBeNull();
   });
 });
 

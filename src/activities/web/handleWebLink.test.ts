@@ -5,7 +5,12 @@ import { analyticsFake, assetBundleFake, urlLauncherFake } from '../../../test/f
 import { WebActivityConfig } from '../../core/config/activityKinds';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { WebActivityEntry } from '../../core/config/ActivityEntry';
-import { albumsActivity, songsActivity, wallpaperActivity } from '../../app/config/activities';
+import {
+  albumsActivity,
+  otherAppsActivity,
+  songsActivity,
+  wallpaperActivity,
+} from '../../app/config/activities';
 import { buildAppConfig } from '../../app/config/appConfig';
 import type { AppNavigator, PageRoute } from '../../core/navigation/AppNavigator';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
@@ -141,6 +146,15 @@ describe('handleWebLink, internal links of this app', () => {
     expect(pages).toEqual([songsActivity().copyWith({ url: webErrorPageAsset })]);
   });
 
+  it('opens the error page as the shipped file also from a remote site’s activity', async () => {
+    const { follow, pages } = setUp();
+    follow(`tessivaV3:/${otherAppsActivity().route}/missing.html`);
+    await pageOpened(pages);
+    expect(pages.map(({ url, isLocalFile }) => ({ url, isLocalFile }))).toEqual([
+      { url: webErrorPageAsset, isLocalFile: true },
+    ]);
+  });
+
   it.each([
     '/../htmlarchive_1690217861_3d42d8ba14/index.html',
     '/songs/../../htmlarchive_1690217861_3d42d8ba14/index.html',
@@ -164,17 +178,23 @@ describe('handleWebLink, internal links of this app', () => {
     expect(pages.map((page) => page.url)).toEqual([archive('/songs/drift-line.html')]);
   });
 
-  it('logs what went wrong and lets the web view load the link when handling it fails', () => {
-    const { navigator } = recordingNavigator();
-    const broken = {
-      get activities(): never {
-        throw new Error('no activities');
-      },
-    } as unknown as AppConfig;
-    const context = { appConfig: broken, navigator, openWebPage: pusher({ navigator }) };
-    expect(handleWebLink(context, { url: 'tessivaV3://songs' })).toBe('allow');
-    expect(developerLogEntries().at(-1)?.message).toBe('Error: no activities');
-  });
+  it.each([
+    ['an error', () => new Error('no activities'), 'Error: no activities'],
+    ['a value without text', () => Object.create(null), '[object Object]'],
+  ])(
+    'logs what went wrong (%s) and lets the web view load the link when handling it fails',
+    (_case, failure, logged) => {
+      const { navigator } = recordingNavigator();
+      const broken = {
+        get activities(): never {
+          throw failure();
+        },
+      } as unknown as AppConfig;
+      const context = { appConfig: broken, navigator, openWebPage: pusher({ navigator }) };
+      expect(handleWebLink(context, { url: 'tessivaV3://songs' })).toBe('allow');
+      expect(developerLogEntries().at(-1)?.message).toBe(logged);
+    },
+  );
 });
 
 describe('handleWebLink, other URLs', () => {

@@ -1,7 +1,7 @@
 import { WebActivityConfig } from '../../core/config/activityKinds';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { launchExternalUrl } from '../../core/links/launchExternalUrl';
-import { logDebug } from '../../core/log/log';
+import { errorText, logDebug } from '../../core/log/log';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { openArchiveFile } from './openArchiveFile';
@@ -18,7 +18,8 @@ export type WebLinkContext = {
 
 // Only these two spellings of the app's scheme are internal links.
 const INTERNAL_SCHEMES = ['tessivaV3://', 'tessivav3://'];
-const EXTERNAL_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
+// Declared to the phone's system in app.config.ts, so that it lets the app ask about them.
+export const EXTERNAL_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 // Decides each URL a web page is about to load: internal links open the app's own pages,
 // mail, phone, messaging and store links go to other apps, everything else loads.
@@ -52,7 +53,7 @@ function openInternalLink(context: WebLinkContext, url: string): WebLinkPolicy {
     }
     return 'cancel';
   } catch (error) {
-    logDebug(String(error));
+    logDebug(errorText(error));
     return 'allow';
   }
 }

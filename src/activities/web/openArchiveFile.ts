@@ -4,7 +4,8 @@ import { archiveFilePath } from './archiveFilePath';
 import { webErrorPageAsset } from './webErrorPageAsset';
 
 // Opens one file of an activity's archive as a page of its own; a file that is not there,
-// or a path out of the archive's folder, opens the error page instead.
+// or a path out of the archive's folder, opens the error page instead. Both are shipped
+// files, whatever the activity itself shows.
 export async function openArchiveFile(
   openWebPage: (config: WebActivityConfig) => void,
   route: string,
@@ -15,8 +16,8 @@ export async function openArchiveFile(
   try {
     if (path === undefined) throw new Error(`${file} leaves the archive of ${route}`);
     await loadAssetText(path);
-    openWebPage(activity.copyWith({ url: path }));
+    openWebPage(activity.copyWith({ url: path, isLocalFile: true }));
   } catch {
-    openWebPage(activity.copyWith({ url: webErrorPageAsset }));
+    openWebPage(activity.copyWith({ url: webErrorPageAsset, isLocalFile: true }));
   }
 }

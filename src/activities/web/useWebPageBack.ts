@@ -1,5 +1,6 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 
+import { isBackClaimed } from '../../core/navigation/backClaims';
 import { onWebPageBack } from './onWebPageBack';
 import type { WebPageCubit } from './WebPageCubit';
 
@@ -7,7 +8,7 @@ import type { WebPageCubit } from './WebPageCubit';
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 // Lets a back request step back in the web view before it may leave the page; other ways of
-// removing the page pass unchanged.
+// removing the page pass unchanged, and a back that the search bar took changes nothing.
 export function useWebPageBack(cubit: WebPageCubit): void {
   const navigation = useNavigation();
   usePreventRemove(true, ({ data }) => {
@@ -15,8 +16,9 @@ export function useWebPageBack(cubit: WebPageCubit): void {
       navigation.dispatch(data.action);
       return;
     }
-    void onWebPageBack(cubit).then((mayPop) => {
-      if (mayPop) navigation.dispatch(data.action);
-    });
+    void (async () => {
+      if (await isBackClaimed(data.action)) return;
+      if (await onWebPageBack(cubit)) navigation.dispatch(data.action);
+    })();
   });
 }

@@ -22,6 +22,7 @@ import { toPaperTheme } from '../../core/config/paperTheme';
 import { cssColor } from '../../core/config/styles';
 import { AppGate } from '../../core/gate/AppGate';
 import { PageShownHook } from '../../core/gate/PageShownHook';
+import { ControlTextsContext, controlTextsFor } from '../../core/locale/controlTexts';
 import { ActivityRouteObserver } from '../../core/navigation/ActivityRouteObserver';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { OrientationCubit, OrientationRouteObserver } from '../../core/navigation/OrientationCubit';
@@ -32,7 +33,11 @@ import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
 import { CubitProvider, useProvidedCubit } from '../../core/state/hooks';
 import { routeScreens, Stack } from '../routes/routeScreens';
 import { appShellSlots } from './appShellSlots';
-import { isRightToLeft, resolveSupportedLocales } from './resolveSupportedLocales';
+import {
+  canonicalLanguageCode,
+  isRightToLeft,
+  resolveSupportedLocales,
+} from './resolveSupportedLocales';
 import { ShellSlotsProvider } from '../../core/shell/ShellSlots';
 
 type AppRootProps = { appConfig: AppConfig; services: AppServices };
@@ -75,6 +80,7 @@ function AppNavigation({ config }: { config: AppConfig }) {
   };
   // Reading the device's locales is slow in a browser, so it is done once.
   const locale = useMemo(() => resolveSupportedLocales(deviceLocales())[0], []);
+  const controlTexts = controlTextsFor(canonicalLanguageCode(locale.languageCode));
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const navigationTheme = useMemo(
     () => ({
@@ -91,27 +97,29 @@ function AppNavigation({ config }: { config: AppConfig }) {
     <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
-          <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>
-            <AppNavigatorProvider navigator={navigator}>
-              <NavigationContainer
-                ref={navigatorKey}
-                theme={navigationTheme}
-                direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
-                documentTitle={{ formatter: () => config.title }}
-                onReady={() => onState(navigatorKey.getRootState())}
-                onStateChange={onState}
-              >
-                <AppGate>
-                  <Stack.Navigator
-                    initialRouteName={config.startRoute}
-                    screenOptions={{ headerShown: false }}
-                  >
-                    {routeScreens(config, navigator)}
-                  </Stack.Navigator>
-                </AppGate>
-              </NavigationContainer>
-            </AppNavigatorProvider>
-          </View>
+          <ControlTextsContext.Provider value={controlTexts}>
+            <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>
+              <AppNavigatorProvider navigator={navigator}>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  theme={navigationTheme}
+                  direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
+                  documentTitle={{ formatter: () => config.title }}
+                  onReady={() => onState(navigatorKey.getRootState())}
+                  onStateChange={onState}
+                >
+                  <AppGate>
+                    <Stack.Navigator
+                      initialRouteName={config.startRoute}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      {routeScreens(config, navigator)}
+                    </Stack.Navigator>
+                  </AppGate>
+                </NavigationContainer>
+              </AppNavigatorProvider>
+            </View>
+          </ControlTextsContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>

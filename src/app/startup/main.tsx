@@ -5,7 +5,7 @@ import {
   configureCrashReportScope as configurePlatformScope,
   initCrashReporting,
 } from '../../platform/crashReporter';
-import { setDebugPrint, logDebug } from '../../core/log/log';
+import { errorText, logDebug, setDebugPrint } from '../../core/log/log';
 import { initializeFirebaseApp } from '../../platform/firebase';
 import { initializeAds } from '../../services/ads/initializeAds';
 import type { AppConfig } from '../../core/config/AppConfig';
@@ -67,7 +67,7 @@ export function registerFirebaseAnalyticsHandler(): void {
 
 export function onFirebaseInitFailed(error: unknown): void {
   logDebug('Firebase init(analytics) failed');
-  logDebug(String(error));
+  logDebug(errorText(error));
 }
 
 export function ecommerceConfigOverride(config: AppConfig) {

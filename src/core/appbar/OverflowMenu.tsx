@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { Menu } from 'react-native-paper';
 
 import { cssColor } from '../config/styles';
+import { useControlTexts } from '../locale/controlTexts';
 import { usePageTheme } from '../shell/PageTheme';
 import type { ActionContext } from './ActionContext';
 import type { AppBarAction } from './AppBarAction';
 import { BarIconButton } from './BarIconButton';
-
-export const MORE_OPTIONS = 'Show menu';
 
 // The three-dot button holding the bar actions that do not fit; a chosen entry is called with
 // the context the bar was given, not the menu's own.
@@ -21,6 +20,7 @@ export function OverflowMenu({
 }) {
   const [open, setOpen] = useState(false);
   const theme = usePageTheme();
+  const texts = useControlTexts();
   return (
     <Menu
       visible={open}
@@ -29,7 +29,7 @@ export function OverflowMenu({
       contentStyle={{ backgroundColor: cssColor(theme.colorScheme.background) }}
       anchor={
         <BarIconButton
-          label={MORE_OPTIONS}
+          label={texts.showMenu}
           icon={(size, color) => <MaterialIcons name="more-vert" size={size} color={color} />}
           onPress={() => setOpen(true)}
         />

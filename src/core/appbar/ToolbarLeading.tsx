@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentPlatform } from '../../platform/device';
 import { usePageDrawer } from '../drawer/PageDrawer';
+import { useControlTexts } from '../locale/controlTexts';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { BarIconButton } from './BarIconButton';
-
-export const OPEN_DRAWER_LABEL = 'Open navigation menu';
-export const BACK_LABEL = 'Back';
 
 // The toolbar's implied navigation button: the drawer's when the page frame has one,
 // otherwise a back button on a page that has another below it.
@@ -18,11 +16,12 @@ export function ToolbarLeading() {
   const route = useRoute();
   const hasPageBelow = useNavigationState((state) => state.routes[0]?.key !== route.key);
   const { direction } = useLocale();
+  const texts = useControlTexts();
   if (drawer) {
     return (
       <View style={styles.slot}>
         <BarIconButton
-          label={OPEN_DRAWER_LABEL}
+          label={texts.openNavigationMenu}
           icon={(size, tint) => <MaterialIcons name="menu" size={size} color={tint} />}
           onPress={() => drawer.openDrawer()}
         />
@@ -34,7 +33,7 @@ export function ToolbarLeading() {
   return (
     <View style={styles.slot}>
       <BarIconButton
-        label={BACK_LABEL}
+        label={texts.back}
         icon={(size, tint) => (
           <MaterialIcons
             name={backIcon}

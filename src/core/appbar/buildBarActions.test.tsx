@@ -8,8 +8,10 @@ import { PageThemeProvider } from '../shell/PageTheme';
 import type { ActionContext } from './ActionContext';
 import type { AppBarAction } from './AppBarAction';
 import { buildBarActions } from './buildBarActions';
-import { MORE_OPTIONS } from './OverflowMenu';
 import { ViewAnchor } from './ViewAnchor';
+import { englishControlTexts } from '../locale/controlTexts';
+
+const { showMenu: MORE_OPTIONS } = englishControlTexts;
 
 const appConfig = buildAppConfig();
 const navigator: AppNavigator = {

@@ -132,7 +132,11 @@ export class WebActivityConfig extends ActivityConfig<typeof webFields> {
     super(webFields, fields);
   }
 
-  copyWith(changes: { actions?: ActivityConfig['actions']; url?: string }): WebActivityConfig {
+  copyWith(changes: {
+    actions?: ActivityConfig['actions'];
+    url?: string;
+    isLocalFile?: boolean;
+  }): WebActivityConfig {
     return new WebActivityConfig(this.fieldsWith(changes));
   }
 

@@ -10,7 +10,8 @@ export abstract class AdUnit {
 // What a unit tells the ad manager that walks it.
 export type InterstitialUnitManager = {
   onImpression(unit: InterstitialAdUnit): void;
-  runPendingNavigation(): void;
+  // Runs the move held for this unit's ad, if it holds one.
+  runPendingNavigation(unit: InterstitialAdUnit): void;
 };
 
 export type BannerUnitManager = {
@@ -23,7 +24,8 @@ export abstract class InterstitialAdUnit extends AdUnit {
   abstract readonly loaded: boolean;
   abstract readonly loading: boolean;
   abstract load(): void;
-  abstract show(): void;
+  // Answers whether the ad went on screen.
+  abstract show(): boolean;
 }
 
 export abstract class BannerAdUnit extends AdUnit {

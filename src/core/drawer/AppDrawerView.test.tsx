@@ -4,11 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsFake } from '../../../test/fakes';
 import { buildAnalyticsAgent } from '../../platform/analytics';
-import { OPEN_DRAWER_LABEL } from '../appbar/ToolbarLeading';
 import { appDrawer } from '../../app/config/drawer';
 import { ALBUMS_ROUTE } from '../../app/config/routes';
 import { renderPages, settle } from '../../../test/renderPages';
 import { DRAWER_LABEL } from './AppDrawerView';
+import { englishControlTexts } from '../locale/controlTexts';
+
+const { openNavigationMenu: OPEN_DRAWER_LABEL } = englishControlTexts;
 
 beforeEach(() => buildAnalyticsAgent('KEY'));
 

@@ -1,3 +1,5 @@
+import { useLocale } from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { textStyleOf } from '../shell/textStyleOf';
@@ -12,12 +14,18 @@ export function DrawerItemView({ item, theme }: { item: DrawerItem; theme: Drawe
   const drawer = usePageDrawer();
   const navigator = useAppNavigator();
   const { activity } = item;
+  // The toolkit's list text is left-aligned whatever the layout; it follows the app's direction.
+  const { direction } = useLocale();
+  const aligned: TextStyle = {
+    textAlign: direction === 'rtl' ? 'right' : 'left',
+    writingDirection: direction,
+  };
   return (
     <List.Item
       title={activity.title}
-      titleStyle={textStyleOf(theme.textTheme.subtitle1)}
+      titleStyle={[textStyleOf(theme.textTheme.subtitle1), aligned]}
       description={activity.subtitle}
-      descriptionStyle={textStyleOf(theme.textTheme.bodyText2)}
+      descriptionStyle={[textStyleOf(theme.textTheme.bodyText2), aligned]}
       accessibilityRole="button"
       onPress={() =>
         NavigationHub.instance.openActivityFromDrawer(

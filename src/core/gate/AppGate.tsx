@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useControlTexts } from '../locale/controlTexts';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../state/hooks';
 import { AppGateCubit, type AppGateState } from './AppGateCubit';
-
-const CLOSE = 'OK';
 
 // Sits around the navigator; in this app its check answers false and it opens at once.
 export function AppGate({ children }: { children: ReactNode }) {
@@ -29,6 +28,7 @@ function dismiss(state: AppGateState, cubit: AppGateCubit): void {
 }
 
 function GateDialog({ state, onDismiss }: { state: AppGateState; onDismiss: () => void }) {
+  const texts = useControlTexts();
   if (state.kind !== 'AppGateExitDialog' && state.kind !== 'AppGateFollowUpDialog') return null;
   return (
     <Portal>
@@ -38,7 +38,7 @@ function GateDialog({ state, onDismiss }: { state: AppGateState; onDismiss: () =
           <Text>{state.message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss}>{CLOSE}</Button>
+          <Button onPress={onDismiss}>{texts.ok}</Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

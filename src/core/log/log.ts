@@ -10,6 +10,10 @@ import { writeDeveloperLog } from '../../platform/developerLog';
 // log (numbered, timed entries for developer tools), plain console lines, and the replaceable
 // debug print that start-up silences.
 
+// The text of any thrown value, for every line and report; the web view's bridge makes its
+// texts with the same helper.
+export { errorText } from '../../platform/errorText';
+
 let sequenceNumber = 0;
 
 // One developer-log entry with the time and a process-wide running number.

@@ -136,6 +136,22 @@ describe('NavigationHub.navigate', () => {
     expect(log.filter((line) => line === 'move')).toHaveLength(1);
   });
 
+  it('reports a kept move that fails when its handler runs it, without throwing to it', async () => {
+    const { hub, handlers } = setUp(true);
+    await hub.navigate(aboutActivity(), () => {
+      throw new Error('push failed');
+    });
+
+    expect(() => handlers[0].kept!()).not.toThrow();
+    await flush();
+    expect(crashReporterFake.captured).toEqual([
+      {
+        error: new Error('push failed'),
+        hint: { exception: 'Error when navigating to AboutActivityConfig' },
+      },
+    ]);
+  });
+
   it('retries a move whose first run failed, and lets a second failure escape', async () => {
     const { hub } = setUp();
     const failing = jest.fn(() => {

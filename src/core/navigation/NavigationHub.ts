@@ -68,6 +68,15 @@ export class NavigationHub {
       this.finishNavigation(activity, continuation);
       moved = true;
     };
+    // A handler runs the move it kept from its own callbacks (an ad's, say), where a throw
+    // would escape into the caller's code: it is reported like any failed move instead.
+    const held = () => {
+      try {
+        wrapped();
+      } catch (error) {
+        void this.reportFailure(activity, error);
+      }
+    };
     try {
       const handlers = this.handlers;
       const length = handlers.length;
@@ -75,7 +84,7 @@ export class NavigationHub {
       for (let i = 0; ; i++) {
         if (handlers.length !== length) throw new ConcurrentModificationError();
         if (i >= length) break;
-        const answer: unknown = await handlers[i].onNavigate(activity, wrapped);
+        const answer: unknown = await handlers[i].onNavigate(activity, held);
         if (typeof answer !== 'boolean') {
           throw new TypeError(`onNavigate answered ${String(answer)}, not a truth value`);
         }
@@ -83,9 +92,13 @@ export class NavigationHub {
       }
       if (!takenOver) wrapped();
     } catch (error) {
-      await this.deps.report(error, { exception: NAVIGATION_ERROR_HINT + activity.typeName });
+      await this.reportFailure(activity, error);
       wrapped();
     }
+  }
+
+  private reportFailure(activity: ActivityConfig, error: unknown): Promise<void> {
+    return this.deps.report(error, { exception: NAVIGATION_ERROR_HINT + activity.typeName });
   }
 
   finishNavigation(activity: ActivityConfig, continuation: Continuation): void {

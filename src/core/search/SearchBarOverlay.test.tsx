@@ -1,31 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { PageAppBar } from '../appbar/PageAppBar';
 import { appTheme } from '../../app/config/themes';
 import { PageThemeProvider } from '../shell/PageTheme';
 import { renderPages, settle } from '../../../test/renderPages';
-import { useProvidedCubit } from '../state/hooks';
-import { SearchBarBloc } from './SearchBarBloc';
+import { searchBarProbe } from '../../../test/searchBarProbe';
 import { OpenSearchBar } from './SearchBarEvent';
 import { SearchBarHidden, SearchBarShown } from './SearchBarState';
-import { SEARCH_BACK_LABEL, SEARCH_BUTTON_LABEL, SEARCH_HINT } from './SearchField';
+import { englishControlTexts } from '../locale/controlTexts';
+
+const {
+  closeSearch: SEARCH_BACK_LABEL,
+  search: SEARCH_BUTTON_LABEL,
+  search: SEARCH_HINT,
+} = englishControlTexts;
 
 const ROUTE = '/searching';
 
 // Lets the bar's 400 ms reveal run to its end.
 const revealed = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
-const provided: { bloc?: SearchBarBloc } = {};
-
-// Stands in the bar's title and hands the test the bar's own bloc.
-function Probe() {
-  const bloc = useProvidedCubit(SearchBarBloc);
-  useEffect(() => {
-    provided.bloc = bloc;
-  }, [bloc]);
-  return null;
-}
+// Stands in the bar's title.
+const { Probe, bloc: probedBloc } = searchBarProbe();
 
 async function renderBar({ onTop = true } = {}) {
   const changes: string[] = [];
@@ -49,7 +45,7 @@ async function renderBar({ onTop = true } = {}) {
     act(() => app.navigator.pushNamed(ROUTE));
     await settle();
   }
-  const bloc = provided.bloc!;
+  const bloc = probedBloc();
   const open = async () => {
     await act(() => bloc.add(new OpenSearchBar()));
     await revealed();

@@ -5,16 +5,13 @@ import { TextInput } from 'react-native-paper';
 
 import { IconGlyph } from '../config/IconGlyph';
 import { cssColor, type Color } from '../config/styles';
+import { useControlTexts } from '../locale/controlTexts';
 import { GlyphIcon } from '../shell/GlyphIcon';
 import { usePageTheme } from '../shell/PageTheme';
 import { useCubitState, useProvidedCubit } from '../state/hooks';
 import type { Focusable } from './FocusNode';
 import { SearchBarBloc } from './SearchBarBloc';
 import { CloseSearchBar } from './SearchBarEvent';
-
-export const SEARCH_HINT = 'Search';
-export const SEARCH_BACK_LABEL = 'Close search';
-export const SEARCH_BUTTON_LABEL = 'Search';
 
 const BACK_ICON = new IconGlyph(57491, 'MaterialIcons');
 const SEARCH_ICON = new IconGlyph(58727, 'MaterialIcons');
@@ -28,6 +25,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
   const [text, setText] = useState('');
   const theme = usePageTheme();
   const { direction } = useLocale();
+  const texts = useControlTexts();
   useEffect(
     () =>
       bloc.subscribe((state) => {
@@ -60,7 +58,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
         setText(next);
         onChanged(next);
       }}
-      placeholder={SEARCH_HINT}
+      placeholder={texts.search}
       placeholderTextColor={hintColor}
       outlineColor="transparent"
       activeOutlineColor="transparent"
@@ -70,7 +68,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
         <TextInput.Icon
           icon={icon(BACK_ICON, direction === 'rtl')}
           color={primary}
-          accessibilityLabel={SEARCH_BACK_LABEL}
+          accessibilityLabel={texts.closeSearch}
           forceTextInputFocus={false}
           onPress={() => {
             setText('');
@@ -83,7 +81,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
         <TextInput.Icon
           icon={icon(SEARCH_ICON, false)}
           color={primary}
-          accessibilityLabel={SEARCH_BUTTON_LABEL}
+          accessibilityLabel={texts.search}
           forceTextInputFocus={false}
           onPress={() => {
             onChanged(text);

@@ -2,6 +2,7 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { claimBack } from '../navigation/backClaims';
 import type { SearchBarBloc } from './SearchBarBloc';
 import { CloseSearchBar } from './SearchBarEvent';
 
@@ -9,7 +10,7 @@ import { CloseSearchBar } from './SearchBarEvent';
 // goes back as usual (the close still runs, and only drops the focus).
 export function useSearchBackHook(bloc: SearchBarBloc, shown: boolean): void {
   const navigation = useNavigation();
-  usePreventRemove(shown, () => undefined);
+  usePreventRemove(shown, ({ data }) => claimBack(data.action));
   useEffect(
     () => navigation.addListener('beforeRemove', () => void bloc.add(new CloseSearchBar())),
     [navigation, bloc],

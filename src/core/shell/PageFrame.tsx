@@ -1,3 +1,4 @@
+import { useLocale } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -43,6 +44,8 @@ function DrawerFrame({ children }: { children: ReactNode }) {
 function DrawerLayout({ children }: { children: ReactNode }) {
   const cubit = useProvidedCubit(DrawerCubit);
   const open = useCubitState(cubit);
+  // In a right-to-left locale the drawer slides in from the right, as the layout mirrors.
+  const { direction } = useLocale();
   // The drawer is no page: Android's back button closes it and leaves the page in place.
   useEffect(() => {
     if (!open) return;
@@ -58,6 +61,7 @@ function DrawerLayout({ children }: { children: ReactNode }) {
       onOpen={() => cubit.openDrawer()}
       onClose={() => cubit.closeDrawer()}
       drawerType="front"
+      direction={direction}
       drawerStyle={styles.drawer}
       overlayStyle={styles.scrim}
       renderDrawerContent={() => <DrawerPanel open={open} />}

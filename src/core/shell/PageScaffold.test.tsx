@@ -9,7 +9,6 @@ import { SearchCubit } from '../search/SearchCubit';
 import { SearchHit } from '../search/SearchHit';
 import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from '../search/SearchResultsMessage';
 import { SearchError, SearchIdle, SearchResults, type SearchState } from '../search/SearchState';
-import { BACK_LABEL, OPEN_DRAWER_LABEL } from '../appbar/ToolbarLeading';
 import { AboutActivityConfig } from '../config/activityKinds';
 import { appTheme } from '../../app/config/themes';
 import { IconGlyph } from '../config/IconGlyph';
@@ -18,6 +17,9 @@ import { PageShownHook } from '../gate/PageShownHook';
 import { useProvidedCubit } from '../state/hooks';
 import { PageScaffold } from './PageScaffold';
 import { renderPages, settle } from '../../../test/renderPages';
+import { englishControlTexts } from '../locale/controlTexts';
+
+const { back: BACK_LABEL, openNavigationMenu: OPEN_DRAWER_LABEL } = englishControlTexts;
 
 const ROUTE = '/scaffolded';
 

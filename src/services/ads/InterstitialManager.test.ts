@@ -1,4 +1,9 @@
-import { adsFake, analyticsFake, type FakeInterstitialAd } from '../../../test/fakes';
+import {
+  adsFake,
+  analyticsFake,
+  crashReporterFake,
+  type FakeInterstitialAd,
+} from '../../../test/fakes';
 import type { ActivityConfigFields } from '../../core/config/ActivityConfig';
 import { WebActivityConfig } from '../../core/config/activityKinds';
 import { IconGlyph } from '../../core/config/IconGlyph';
@@ -171,7 +176,7 @@ describe('interval between interstitials', () => {
 
     jest.setSystemTime(NOW + 1000);
     await expect(manager.onNavigate(page(), jest.fn())).resolves.toBe(false);
-    manager.runPendingNavigation();
+    manager.runPendingNavigation(manager.slots[0]);
     expect(stuck).not.toHaveBeenCalled();
   });
 });
@@ -319,5 +324,101 @@ describe('impression', () => {
     expect(developerLogEntries().at(-1)?.message).toBe(
       'Admob interstitial imp FakeInterstitialAd(a) loaded: null',
     );
+  });
+});
+
+describe('callbacks of an ad that is no longer on screen', () => {
+  // Every ad the fake has handed out so far, in load order.
+  function answerLoads(from: number, answer: 'succeed' | 'fail'): FakeInterstitialAd[] {
+    const ads: FakeInterstitialAd[] = [];
+    for (const load of adsFake.interstitialLoads.slice(from)) {
+      if (answer === 'succeed') ads.push(load.succeed());
+      else load.fail();
+    }
+    return ads;
+  }
+
+  it('never hold a later move for an ad that is not there', async () => {
+    const hub = new NavigationHub();
+    const manager = managerWith('a');
+    hub.addHandler(manager);
+    const [first] = loadAllAds();
+    const firstMove = jest.fn();
+    await hub.navigate(page(), firstMove);
+
+    first.failToShow();
+    first.dismiss();
+    answerLoads(1, 'fail');
+    const later = answerLoads(2, 'succeed');
+    first.dismiss();
+    expect(firstMove).toHaveBeenCalledTimes(1);
+
+    jest.setSystemTime(NOW + INTERVAL);
+    const secondMove = jest.fn();
+    await hub.navigate(page(), secondMove);
+    for (const ad of later.filter((shown) => shown.shows > 0)) ad.dismiss();
+    expect(secondMove).toHaveBeenCalledTimes(1);
+  });
+
+  it('release a move only when the ad that held it ends', async () => {
+    const hub = new NavigationHub();
+    const manager = managerWith('a', 'b');
+    manager.minIntervalMs = 0;
+    hub.addHandler(manager);
+    const [adA, adB] = loadAllAds();
+    const firstMove = jest.fn();
+    const secondMove = jest.fn();
+    await hub.navigate(page(), firstMove);
+    await hub.navigate(page(), secondMove);
+    expect(adB.shows).toBe(1);
+
+    adA.dismiss();
+    expect(secondMove).not.toHaveBeenCalled();
+    adB.dismiss();
+    expect(secondMove).toHaveBeenCalledTimes(1);
+    // The first move was dropped when the second one took the ad's place.
+    expect(firstMove).not.toHaveBeenCalled();
+  });
+
+  it('leave no loaded ad behind when a move is made while an ad shows', async () => {
+    const hub = new NavigationHub();
+    const manager = managerWith('a');
+    manager.minIntervalMs = 0;
+    hub.addHandler(manager);
+    const [shown] = loadAllAds();
+    await hub.navigate(page(), jest.fn());
+    const whileShowing = jest.fn();
+    await hub.navigate(page(), whileShowing);
+    expect(whileShowing).toHaveBeenCalledTimes(1);
+
+    const loadedMeanwhile = answerLoads(1, 'succeed');
+    shown.dismiss();
+    const loadedAfter = answerLoads(1 + loadedMeanwhile.length, 'succeed');
+
+    const held = manager.slots[0] as InterstitialSlot;
+    for (const ad of [shown, ...loadedMeanwhile, ...loadedAfter]) {
+      expect(ad.disposed || held.ad === ad).toBe(true);
+    }
+    expect(held.ad).toBeDefined();
+  });
+
+  it('report a failing held move as a failed navigation and keep the callback quiet', async () => {
+    const hub = new NavigationHub();
+    const manager = managerWith('a');
+    hub.addHandler(manager);
+    const [ad] = loadAllAds();
+    await hub.navigate(page(), () => {
+      throw new Error('no route');
+    });
+
+    expect(() => ad.dismiss()).not.toThrow();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(crashReporterFake.captured).toEqual([
+      {
+        error: new Error('no route'),
+        hint: { exception: 'Error when navigating to WebActivityConfig' },
+      },
+    ]);
+    expect(ad.disposed).toBe(true);
   });
 });

@@ -13,6 +13,8 @@ export class InterstitialManager implements NavigationHandler {
   readonly slots: InterstitialAdUnit[] = [];
   minIntervalMs = 0;
   pendingContinuation: Continuation | undefined;
+  // The slot whose ad holds the pending move; only that ad's end releases it.
+  pendingSlot: InterstitialAdUnit | undefined;
   lastShownMs = 0;
   lastShownSlot: InterstitialAdUnit | undefined;
   readonly promoRoutes: string[] = [];
@@ -27,23 +29,17 @@ export class InterstitialManager implements NavigationHandler {
 
     const now = Date.now();
     this.pendingContinuation = undefined;
+    this.pendingSlot = undefined;
     if (this.lastShownMs !== 0 && now - this.lastShownMs < this.minIntervalMs) return false;
 
     let shownLast: InterstitialAdUnit | undefined;
     for (const slot of candidates) {
       if (!slot.loading && !slot.loaded) slot.load();
       if (!slot.loaded || !serverAllowsInterstitials()) continue;
-      if (slot !== this.lastShownSlot) {
-        this.showHolding(slot, continuation, now);
-        return true;
-      }
+      if (slot !== this.lastShownSlot) return this.showHolding(slot, continuation, now);
       shownLast = slot;
     }
-    if (shownLast) {
-      this.showHolding(shownLast, continuation, now);
-      return true;
-    }
-    return false;
+    return shownLast ? this.showHolding(shownLast, continuation, now) : false;
   }
 
   onNavigated(_activity: ActivityConfig): void {}
@@ -56,10 +52,13 @@ export class InterstitialManager implements NavigationHandler {
     this.promoRoutes.splice(0, this.promoRoutes.length, ...routes);
   }
 
-  // Forgets the move before running it, so it runs once even if it fails.
-  runPendingNavigation(): void {
+  // Runs the move held for this slot's ad; it is forgotten first, so it runs once even if
+  // it fails.
+  runPendingNavigation(slot: InterstitialAdUnit): void {
+    if (slot !== this.pendingSlot) return;
     const pending = this.pendingContinuation;
     this.pendingContinuation = undefined;
+    this.pendingSlot = undefined;
     pending?.();
   }
 
@@ -75,11 +74,18 @@ export class InterstitialManager implements NavigationHandler {
     }
   }
 
-  private showHolding(slot: InterstitialAdUnit, continuation: Continuation, now: number): void {
+  // An ad that does not go on screen holds nothing: the move is left to the hub.
+  private showHolding(slot: InterstitialAdUnit, continuation: Continuation, now: number): boolean {
     this.pendingContinuation = continuation;
+    this.pendingSlot = slot;
+    if (!slot.show()) {
+      this.pendingContinuation = undefined;
+      this.pendingSlot = undefined;
+      return false;
+    }
     this.lastShownMs = now;
     this.lastShownSlot = slot;
-    slot.show();
+    return true;
   }
 }
 

@@ -6,12 +6,14 @@ import { InterstitialAdUnit } from '../../core/config/adUnits';
 const FAILED_LOAD_PAUSE_MS = 30000;
 
 // One AdMob interstitial unit: loads its ad, shows it and reports its full-screen events
-// to its manager.
+// to its manager. Only the ad on screen may end a show, and each load answers once.
 export class InterstitialSlot extends InterstitialAdUnit {
   loaded = false;
   loading = false;
+  // Held from its load until its show ends.
   ad: InterstitialAd | undefined;
   lastFailedLoadMs = 0;
+  private impressionSeen = false;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -21,13 +23,30 @@ export class InterstitialSlot extends InterstitialAdUnit {
     return AdMobNetwork.initialize();
   }
 
+  get showing(): boolean {
+    return this.ad !== undefined && !this.loaded;
+  }
+
+  // A held ad is never replaced: it is shown, or disposed when its show ends.
   load(): void {
+    if (this.loading || this.ad) return;
     if (Date.now() < this.lastFailedLoadMs + FAILED_LOAD_PAUSE_MS) return;
     this.loading = true;
-    this.loaded = false;
+    let answered = false;
     loadInterstitialAd(this.adUnitId, {
-      onLoaded: (ad) => this.onLoaded(ad),
-      onFailed: (error) => this.onLoadFailed(error),
+      onLoaded: (ad) => {
+        if (answered) {
+          ad.dispose();
+          return;
+        }
+        answered = true;
+        this.onLoaded(ad);
+      },
+      onFailed: (error) => {
+        if (answered) return;
+        answered = true;
+        this.onLoadFailed(error);
+      },
     });
   }
 
@@ -48,30 +67,40 @@ export class InterstitialSlot extends InterstitialAdUnit {
     });
   }
 
-  show(): void {
-    if (!this.loaded || !this.ad) return;
+  // Answers whether the ad went on screen.
+  show(): boolean {
+    if (!this.loaded || !this.ad) return false;
     this.loaded = false;
+    this.impressionSeen = false;
     this.ad.show();
+    return true;
   }
 
   onAdImpression(ad: InterstitialAd): void {
+    if (!this.isOnScreen(ad) || this.impressionSeen) return;
+    this.impressionSeen = true;
     this.manager?.onImpression(this);
     const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
     logDebug(`Admob interstitial imp ${ad.toString()} loaded: ${adapter}`);
   }
 
   onDismissed(ad: InterstitialAd): void {
-    this.releaseAfterShow(ad);
+    this.endShow(ad);
   }
 
   onShowFailed(ad: InterstitialAd, _error: unknown): void {
-    this.releaseAfterShow(ad);
+    this.endShow(ad);
+  }
+
+  private isOnScreen(ad: InterstitialAd): boolean {
+    return this.showing && ad === this.ad;
   }
 
   // The held navigation goes first; a failing navigation still leaves the slot reloading.
-  private releaseAfterShow(ad: InterstitialAd): void {
+  private endShow(ad: InterstitialAd): void {
+    if (!this.isOnScreen(ad)) return;
     try {
-      this.manager?.runPendingNavigation();
+      this.manager?.runPendingNavigation(this);
     } finally {
       ad.dispose();
       this.ad = undefined;

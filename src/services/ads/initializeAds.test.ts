@@ -159,6 +159,24 @@ describe('ad-unit lists', () => {
   });
 });
 
+describe('interstitial interval', () => {
+  it.each([
+    ['during the tracking prompt', 'ios'],
+    ['during the AdMob start', 'android'],
+  ] as const)('keeps the server’s value when its reply arrives %s', async (_case, platform) => {
+    deviceFake.platform = platform;
+    trackingFake.answer = () => new Promise((resolve) => setTimeout(resolve, 1000));
+    adsFake.start = () => new Promise((resolve) => setTimeout(() => resolve([]), 2000));
+    fetchMock.mockImplementation(async () => ({ text: async () => '{"interstitialDelay":60000}' }));
+
+    const running = initializeAds(appConfig({ interstitial: 1 }, true));
+    await jest.advanceTimersByTimeAsync(3000);
+    await running;
+
+    expect(StatsClient.instance?.interstitialManager.minIntervalMs).toBe(60000);
+  });
+});
+
 describe('AdMob start', () => {
   it('prints the time-out and still fills the registries when the start takes over 3 s', async () => {
     adsFake.start = () => new Promise(() => {});
@@ -238,6 +256,23 @@ describe('consent', () => {
 });
 
 describe('failure', () => {
+  it('reports a failure that has no text and still completes', async () => {
+    const config = appConfig({ banner: 1 });
+    const failure = Object.create(null);
+    Object.defineProperty(config.bannerAdUnits[0], 'manager', {
+      set() {
+        throw failure;
+      },
+    });
+
+    await expect(initializeAds(config)).resolves.toBeUndefined();
+
+    expect(crashReporterFake.captured).toEqual([
+      { error: failure, hint: { 'Exception in ads initialization: ': '[object Object]' } },
+    ]);
+    expect(printed).toEqual(['[object Object]']);
+  });
+
   it('reports an exception while banners register and keeps the earlier work', async () => {
     const config = appConfig({ interstitial: 1, banner: 2, native: 1 });
     Object.defineProperty(config.bannerAdUnits[1], 'manager', {

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../core/config/AppConfig';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { captureException } from '../../platform/crashReporter';
-import { debugPrint } from '../../core/log/log';
+import { debugPrint, errorText } from '../../core/log/log';
 import { androidApiLevel, currentPlatform } from '../../platform/device';
 import { requestTrackingAuthorization } from '../../platform/tracking';
 import { StatsClient } from '../stats/StatsClient';
@@ -19,6 +19,8 @@ const LOWEST_ANDROID_API_LEVEL = 20;
 export async function initializeAds(config: AppConfig): Promise<void> {
   try {
     const interstitialManager = new InterstitialManager();
+    // Set before the first ping, so that the server's interval wins whenever its reply comes.
+    interstitialManager.minIntervalMs = config.interstitialMinIntervalMs;
     StatsClient.init(interstitialManager, config.statsServiceConfig);
 
     if (currentPlatform() === 'android') {
@@ -42,7 +44,6 @@ export async function initializeAds(config: AppConfig): Promise<void> {
     if (config.interstitialAdUnits.length > 0) {
       interstitialManager.slots.push(...config.interstitialAdUnits);
       hub.addHandler(interstitialManager);
-      interstitialManager.minIntervalMs = config.interstitialMinIntervalMs;
       interstitialManager.loadAll();
     }
     if (config.bannerAdUnits.length > 0) {
@@ -52,7 +53,8 @@ export async function initializeAds(config: AppConfig): Promise<void> {
       for (const unit of banners.units) unit.manager = banners;
     }
   } catch (error) {
-    void captureException(error, { [ADS_INIT_ERROR_HINT]: String(error) });
-    debugPrint(String(error));
+    const text = errorText(error);
+    void captureException(error, { [ADS_INIT_ERROR_HINT]: text });
+    debugPrint(text);
   }
 }

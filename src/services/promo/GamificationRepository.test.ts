@@ -105,6 +105,11 @@ describe('GamificationRepository.getConfig', () => {
       async () => Promise.reject(new TypeError('Network request failed')),
       'TypeError: Network request failed',
     ],
+    [
+      'a client failing with a value that has no text',
+      async () => Promise.reject(Object.create(null)),
+      '[object Object]',
+    ],
   ] as [string, HttpClient, string][])(
     'answers none for %s and logs one line',
     async (_case, client, text) => {

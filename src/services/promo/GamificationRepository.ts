@@ -1,4 +1,4 @@
-import { logDebug } from '../../core/log/log';
+import { errorText, logDebug } from '../../core/log/log';
 import { openPreferences } from '../../platform/preferences';
 import { GamificationConfig } from './GamificationConfig';
 import type { HttpClient } from './httpClient';
@@ -42,7 +42,7 @@ export class GamificationRepository {
       if (!isJsonObject(body)) throw new Error(`Not a JSON object: ${JSON.stringify(body)}`);
       return GamificationConfig.fromJson(body);
     } catch (error) {
-      logDebug(CONFIG_ERROR_LINE + String(error));
+      logDebug(CONFIG_ERROR_LINE + errorText(error));
       return undefined;
     }
   }

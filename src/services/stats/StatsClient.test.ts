@@ -110,6 +110,33 @@ describe('ping', () => {
     expect(query(http.urls[2])).toContainEqual(['f', '0']);
   });
 
+  it('arms no timer for a reply that arrives in the background', async () => {
+    let answer!: (body: string) => void;
+    const urls: string[] = [];
+    const replies = [new Promise<string>((resolve) => (answer = resolve))];
+    await start({
+      urls,
+      signals: [],
+      get: async (url) => {
+        urls.push(url);
+        const body = await (replies[urls.length - 1] ?? Promise.resolve('{}'));
+        return { text: async () => body };
+      },
+    });
+
+    appLifecycleFake.change('paused');
+    answer('{}');
+    await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS * 3);
+    expect(urls).toHaveLength(1);
+
+    appLifecycleFake.change('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(urls).toHaveLength(2);
+    expect(query(urls[1])).toContainEqual(['f', '1']);
+    await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(urls).toHaveLength(3);
+  });
+
   it('keeps one pending timer after two resumes without a pause', async () => {
     const http = service('{}');
     await start(http);
@@ -187,6 +214,17 @@ describe('ping reply', () => {
     ['an interstitialDelay that is no integer', '{"interstitialDelay":1.5}', 'interstitialDelay'],
     ['a splash delay that is text', '{"splashDelayMin":"2","splashDelayMax":5}', 'splashDelayMin'],
     ['min 5 and max 2', '{"splashDelayMin":5,"splashDelayMax":2}', 'below splashDelayMin'],
+    ['a negative interstitialDelay', '{"interstitialDelay":-1}', 'interstitialDelay must be'],
+    [
+      'an interstitialDelay beyond exact integers',
+      '{"interstitialDelay":1e300}',
+      'interstitialDelay must be',
+    ],
+    [
+      'splash delays at the ends of the number range',
+      '{"splashDelayMin":-1e308,"splashDelayMax":1e308}',
+      'splashDelayMin must be',
+    ],
   ])('prints the error of %s and pings again later', async (_case, body, error) => {
     const http = service(body, '{}');
     const { manager } = await start(http);
@@ -203,6 +241,44 @@ describe('ping reply', () => {
     );
     expect(client.interstitialsAllowed).toBe(false);
     expect(manager.minIntervalMs).toBe(0);
+  });
+
+  it('applies a reply that cannot be printed', async () => {
+    const depth = 200000;
+    const nested = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    const { client } = await start(service(`{"isEnabled":false,"deep":${nested}}`));
+
+    expect(client.interstitialsAllowed).toBe(false);
+    expect(consoleFake.lines.at(-1)).toContain('could not be printed');
+    expect(client.pingTimer).toBeDefined();
+  });
+
+  it.each([
+    ['has no toString', () => Object.create(null)],
+    [
+      'has a toString that throws',
+      () => ({
+        toString() {
+          throw new Error('no text');
+        },
+      }),
+    ],
+  ])('prints a failure that %s and pings again later', async (_case, failure) => {
+    const urls: string[] = [];
+    await start({
+      urls,
+      signals: [],
+      get: (url) => {
+        urls.push(url);
+        return urls.length === 1
+          ? Promise.reject(failure())
+          : Promise.resolve({ text: async () => '{}' });
+      },
+    });
+
+    expect(consoleFake.lines.at(-1)).toBe('[object Object]');
+    await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(urls).toHaveLength(2);
   });
 
   it('prints a network failure and pings again later', async () => {

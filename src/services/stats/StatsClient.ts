@@ -5,7 +5,7 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import type { StatsServiceConfig } from '../../core/config/serviceConfigs';
 import { observeAppLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';
-import { printLine } from '../../core/log/log';
+import { errorText, printLine } from '../../core/log/log';
 import { Singleton } from '../../core/state/Singleton';
 import type { InterstitialManager } from '../ads/InterstitialManager';
 import { randomBetween } from './randomBetween';
@@ -55,6 +55,8 @@ export class StatsClient {
   returnedFlag = false;
   pingTimer: ReturnType<typeof setTimeout> | undefined;
   serverEnabled = true;
+  // In the background no ping is timed: a reply arriving there arms nothing.
+  private paused = false;
 
   private constructor(
     readonly interstitialManager: InterstitialManager,
@@ -78,10 +80,10 @@ export class StatsClient {
       ]);
       printLine(PING_URL_LINE + url);
       const reply: unknown = JSON.parse(await this.get(url));
-      printLine(JSON.stringify(reply));
+      printLine(printableReply(reply));
       this.applyPingReply(reply);
     } catch (error) {
-      printLine(String(error));
+      printLine(errorText(error));
     }
     this.armPingTimer();
   }
@@ -102,7 +104,7 @@ export class StatsClient {
       printLine(REPORT_URL_LINE + url);
       await this.get(url);
     } catch (error) {
-      printLine(String(error));
+      printLine(errorText(error));
     }
   }
 
@@ -115,9 +117,11 @@ export class StatsClient {
   onLifecycleChanged(state: AppLifecycleState): void {
     if (!this.config.enabled) return;
     if (state === 'paused') {
+      this.paused = true;
       this.returnedFlag = true;
       this.cancelPingTimer();
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.ping();
     }
   }
@@ -165,6 +169,7 @@ export class StatsClient {
 
   private armPingTimer(): void {
     this.cancelPingTimer();
+    if (this.paused) return;
     this.pingTimer = setTimeout(() => {
       this.pingTimer = undefined;
       void this.ping();
@@ -204,11 +209,21 @@ function encodeQueryComponent(value: string): string {
   return encodeURIComponent(value).replaceAll('%20', '+');
 }
 
+// A count of milliseconds or seconds: whole, not negative, and exact as a number.
 function integer(key: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw typeError(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+    throw typeError(key, 'a whole number from 0', value);
   }
   return value;
+}
+
+// A reply too deep to print is still applied; the diagnostic line says so instead.
+function printableReply(reply: unknown): string {
+  try {
+    return JSON.stringify(reply);
+  } catch (error) {
+    return `Ping reply could not be printed: ${errorText(error)}`;
+  }
 }
 
 function typeError(key: string, expected: string, value: unknown): TypeError {
