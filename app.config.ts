@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       './modules/ads-native-factory/app.plugin.js',
       './modules/shipped-assets/app.plugin.js',
+      './modules/wallpaper-setter/app.plugin.js',
       // Mail, phone, messaging and store links of the web pages go to other apps.
       [
         './modules/external-launches/app.plugin.js',

@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { tile } from './appLocators';
+import { gallery, interstitial, openGallery } from './appLocators';
 import { expect, test } from './fixtures';
 
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
-const gallery = (page: Page) => page.getByLabel('Gallery page');
 const thumbnails = (page: Page) => gallery(page).getByRole('button', { name: /^Wallpaper\d+$/ });
 const photoTitle = (page: Page) => page.getByRole('heading', { name: /^Wallpaper\d+$/ });
 const zoomButton = (page: Page) => page.getByRole('button', { name: 'Zoom in' });
 const backdrop = (page: Page) => page.getByTestId('photo-backdrop');
-
-// The dashboard's WALLPAPER tile, past the interstitial that the first move shows.
-async function openGallery(page: Page) {
-  await page.goto('/');
-  await expect(page.getByLabel('Test native ad')).toBeVisible();
-  await tile(page, 'WALLPAPER').click();
-  await expect(interstitial(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  await expect(gallery(page)).toBeVisible();
-}
 
 async function decoded(image: Locator): Promise<boolean> {
   return image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);

@@ -35,6 +35,10 @@ jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 jest.mock('../src/platform/worker', () => require('./fakes/worker'));
 jest.mock('../src/platform/connectivity', () => require('./fakes/connectivity'));
 jest.mock('../src/platform/dnsProbe', () => require('./fakes/dnsProbe'));
+jest.mock('../src/platform/files', () => require('./fakes/files'));
+jest.mock('../src/platform/shareFile', () => require('./fakes/shareFile'));
+jest.mock('../src/platform/wallpaper', () => require('./fakes/wallpaper'));
+jest.mock('../src/platform/imageCropper', () => require('./fakes/imageCropper'));
 
 beforeEach(() => {
   require('./fakes').resetFakes();

@@ -10,6 +10,8 @@ import type * as crashReporterPhone from './crashReporter';
 import type * as crashReporterWeb from './crashReporter.web';
 import type * as dnsProbePhone from './dnsProbe';
 import type * as dnsProbeWeb from './dnsProbe.web';
+import type * as filesPhone from './files';
+import type * as filesWeb from './files.web';
 import type * as firebasePhone from './firebase';
 import type * as firebaseWeb from './firebase.web';
 import type * as gestureRootPhone from './gestureRoot';
@@ -18,10 +20,14 @@ import type * as orientationPhone from './orientation';
 import type * as orientationWeb from './orientation.web';
 import type * as promoTestHookPhone from './promoTestHook';
 import type * as promoTestHookWeb from './promoTestHook.web';
+import type * as shareFilePhone from './shareFile';
+import type * as shareFileWeb from './shareFile.web';
 import type * as trackingPhone from './tracking';
 import type * as trackingWeb from './tracking.web';
 import type * as useFocusExclusionPhone from './useFocusExclusion';
 import type * as useFocusExclusionWeb from './useFocusExclusion.web';
+import type * as wallpaperPhone from './wallpaper';
+import type * as wallpaperWeb from './wallpaper.web';
 import type * as webViewPhone from './webView';
 import type * as webViewWeb from './webView.web';
 import type * as workerPhone from './worker';
@@ -43,6 +49,7 @@ export type PlatformForms = readonly [
     typeof crashReporterWeb
   >,
   Forms<dnsProbePhone.DnsProbeService, typeof dnsProbePhone, typeof dnsProbeWeb>,
+  Forms<filesPhone.FilesService, typeof filesPhone, typeof filesWeb>,
   Forms<firebasePhone.FirebaseService, typeof firebasePhone, typeof firebaseWeb>,
   Forms<gestureRootPhone.GestureRootService, typeof gestureRootPhone, typeof gestureRootWeb>,
   Forms<orientationPhone.OrientationService, typeof orientationPhone, typeof orientationWeb>,
@@ -51,12 +58,14 @@ export type PlatformForms = readonly [
     typeof promoTestHookPhone,
     typeof promoTestHookWeb
   >,
+  Forms<shareFilePhone.ShareFileService, typeof shareFilePhone, typeof shareFileWeb>,
   Forms<trackingPhone.TrackingService, typeof trackingPhone, typeof trackingWeb>,
   Forms<
     useFocusExclusionPhone.FocusExclusion,
     typeof useFocusExclusionPhone,
     typeof useFocusExclusionWeb
   >,
+  Forms<wallpaperPhone.WallpaperService, typeof wallpaperPhone, typeof wallpaperWeb>,
   Forms<webViewPhone.WebViewService, typeof webViewPhone, typeof webViewWeb>,
   Forms<workerPhone.WorkerService, typeof workerPhone, typeof workerWeb>,
 ];

@@ -13,14 +13,19 @@ const ROOT = join(__dirname, '..', '..');
 export const assetBundleFake = {
   loads: [] as string[],
   failing: new Set<string>(),
+  // A shipped file whose load fails with this particular error.
+  failures: new Map<string, Error>(),
   reset() {
     this.loads = [];
     this.failing = new Set();
+    this.failures = new Map();
   },
 };
 
 async function read(path: string): Promise<Buffer> {
   assetBundleFake.loads.push(path);
+  const failure = assetBundleFake.failures.get(path);
+  if (failure) throw failure;
   if (!shippedAssetFiles.includes(path) || assetBundleFake.failing.has(path)) {
     throw new Error(`No shipped asset at ${path}`);
   }

@@ -8,12 +8,16 @@ import { consoleFake } from './console';
 import { crashReporterFake } from './crashReporter';
 import { deviceFake } from './device';
 import { dnsProbeFake } from './dnsProbe';
+import { filesFake } from './files';
 import { firebaseFake } from './firebase';
+import { imageCropperFake } from './imageCropper';
 import { localesFake } from './locales';
 import { orientationFake } from './orientation';
 import { shareFake } from './share';
+import { shareFileFake } from './shareFile';
 import { trackingFake } from './tracking';
 import { urlLauncherFake } from './urlLauncher';
+import { wallpaperFake } from './wallpaper';
 import { webViewFake } from './webView';
 import { workerFake } from './worker';
 
@@ -30,12 +34,16 @@ export {
   crashReporterFake,
   deviceFake,
   dnsProbeFake,
+  filesFake,
   firebaseFake,
+  imageCropperFake,
   localesFake,
   orientationFake,
   shareFake,
+  shareFileFake,
   trackingFake,
   urlLauncherFake,
+  wallpaperFake,
   webViewFake,
   workerFake,
 };
@@ -52,12 +60,16 @@ export function resetFakes(): void {
     crashReporterFake,
     deviceFake,
     dnsProbeFake,
+    filesFake,
     firebaseFake,
+    imageCropperFake,
     localesFake,
     orientationFake,
     shareFake,
+    shareFileFake,
     trackingFake,
     urlLauncherFake,
+    wallpaperFake,
     webViewFake,
     workerFake,
   ]) {

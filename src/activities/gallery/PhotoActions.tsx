@@ -5,7 +5,7 @@ import { IconGlyph } from '../../core/config/IconGlyph';
 import { GlyphIcon } from '../../core/shell/GlyphIcon';
 import { Hero } from './Hero';
 import type { PhotoSlotProps } from './PhotoPageSlots';
-import { photoPageSlots } from './PhotoPageSlots';
+import { PHOTO_ACTION_SPACING, photoPageSlots } from './PhotoPageSlots';
 
 export const ZOOM_LABEL = 'Zoom in';
 const ZOOM_GLYPH = new IconGlyph(0xe6ff, 'MaterialIcons');
@@ -38,5 +38,6 @@ const styles = StyleSheet.create({
     bottom: ACTIONS_INSET,
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
+    gap: PHOTO_ACTION_SPACING,
   },
 });

@@ -3,30 +3,12 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderPages, settle } from '../../../test/renderPages';
+import { openPhoto } from '../../../test/openPhoto';
+import { settle } from '../../../test/renderPages';
 import { wallpaperActivity, wallpaperPictures } from '../../app/config/activities';
 import { cssColor } from '../../core/config/styles';
 import { BANNER_SLOT_LABEL } from '../../services/ads/BannerSlot';
 import { ZOOM_LABEL } from './PhotoActions';
-import { PhotoPage } from './PhotoPage';
-
-async function openPhoto(index: number, pictures = wallpaperPictures()) {
-  const app = await renderPages();
-  const activity = wallpaperActivity();
-  act(() =>
-    app.navigator.push({
-      build: () => <PhotoPage pictures={pictures} initialIndex={index} activity={activity} />,
-    }),
-  );
-  // Pictures of a phone wallpaper's shape, taller than the screen's.
-  for (const photo of screen.getAllByTestId(/^photo-\d+$/)) {
-    fireEvent(photo, 'load', {
-      nativeEvent: { source: { width: 1080, height: 2400, url: '', mediaType: null } },
-    });
-  }
-  await settle();
-  return app;
-}
 
 // Lets a zoom animation run to its end.
 const animated = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));

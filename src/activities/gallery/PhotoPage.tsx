@@ -44,7 +44,7 @@ function PhotoPageBody({ pictures, initialIndex, activity }: PhotoPageProps) {
   const { currentIndex } = useCubitState(cubit);
   const { Body } = photoPageSlots;
   const { bannerSlot } = useShellSlots();
-  const slot = { pictures, currentIndex, activity };
+  const slot = { pictures, currentIndex, activity, currentPage: cubit.pagerPosition.currentPage };
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -78,6 +78,7 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoPageProps) {
         pictures={pictures}
         initialIndex={initialIndex}
         scaleStateController={cubit.scaleStateController}
+        pagerPosition={cubit.pagerPosition}
         nextScaleState={nextScaleState}
         onPageChanged={onPageChanged}
         onTap={toggleOverlay}
@@ -88,6 +89,7 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoPageProps) {
           pictures={pictures}
           currentIndex={currentIndex}
           activity={activity}
+          currentPage={cubit.pagerPosition.currentPage}
           onZoomIn={() => cubit.zoomIn()}
         />
       )}

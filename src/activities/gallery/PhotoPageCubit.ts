@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/state/Cubit';
 import { ValueRecord } from '../../core/state/valueEquals';
+import { PagerPosition } from './PagerPosition';
 import { ScaleStateController, type ScaleState } from './ScaleStateController';
 
 export class PhotoViewState extends ValueRecord {
@@ -18,6 +19,7 @@ export class PhotoViewState extends ValueRecord {
 // The photo page's picture in view and whether its overlay (app bar and buttons) shows.
 export class PhotoPageCubit extends Cubit<PhotoViewState> {
   readonly scaleStateController = new ScaleStateController();
+  readonly pagerPosition = new PagerPosition();
   private readonly stopWatchingScale: () => void;
 
   constructor(initialIndex: number) {

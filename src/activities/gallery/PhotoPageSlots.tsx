@@ -2,12 +2,20 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { GalleryActivityConfig } from '../../core/config/activityKinds';
 import type { GalleryPicture } from '../../core/config/gallerySource';
+import {
+  PhotoActionButtons,
+  PhotoActionsBody,
+  PhotoActionsOverlay,
+  PhotoActionsScope,
+} from './wallpaper/PhotoActions';
 
 // What the photo page knows when a flow plugged into it builds its part.
 export type PhotoSlotProps = {
   pictures: readonly GalleryPicture[];
   currentIndex: number;
   activity: GalleryActivityConfig;
+  // The pager's page at this moment, fractional while swiping; undefined when it has none.
+  currentPage: () => number | undefined;
 };
 
 // Where the wallpaper and share flows plug into the photo page.
@@ -26,22 +34,9 @@ export type PhotoPageSlots = {
 
 export const PHOTO_ACTION_SPACING = 8;
 
-function PassThrough({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-function Viewer({ viewer }: { viewer: ReactElement }) {
-  return viewer;
-}
-
-function Nothing() {
-  return null;
-}
-
-// Until those flows are plugged in, the page is the viewer with its zoom button alone.
 export const photoPageSlots: PhotoPageSlots = {
-  StateHolders: PassThrough,
-  Body: Viewer,
-  ViewerOverlay: Nothing,
-  ExtraActions: Nothing,
+  StateHolders: PhotoActionsScope,
+  Body: PhotoActionsBody,
+  ViewerOverlay: PhotoActionsOverlay,
+  ExtraActions: PhotoActionButtons,
 };

@@ -14,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { GalleryPicture } from '../../core/config/gallerySource';
 import { assetImageSource } from '../../platform/assetBundle';
 import { Hero } from './Hero';
+import type { PagerPosition } from './PagerPosition';
 import type { ScaleState, ScaleStateController } from './ScaleStateController';
 
 // Each page is this much wider than the screen, so a gap shows between pictures while swiping.
@@ -34,6 +35,7 @@ export type ZoomPagerProps = {
   pictures: readonly GalleryPicture[];
   initialIndex: number;
   scaleStateController: ScaleStateController;
+  pagerPosition: PagerPosition;
   nextScaleState: (state: ScaleState) => ScaleState;
   onPageChanged: (index: number) => void;
   onTap: () => void;
@@ -69,6 +71,7 @@ export function ZoomPager({
   pictures,
   initialIndex,
   scaleStateController,
+  pagerPosition,
   nextScaleState,
   onPageChanged,
   onTap,
@@ -114,6 +117,11 @@ export function ZoomPager({
   );
 
   useEffect(() => scaleStateController.onRequest(moveTo), [scaleStateController, moveTo]);
+
+  useEffect(
+    () => pagerPosition.attach(() => scroll.get() / pageWidth),
+    [pagerPosition, scroll, pageWidth],
+  );
 
   const turnTo = useCallback(
     (index: number) => {

@@ -14,6 +14,8 @@ const TITLE_SPACING = 16;
 
 export type ToolbarProps = {
   showLeading: boolean;
+  // A leading control of the page's own in place of the implied one.
+  leading?: ReactNode;
   title: ReactNode;
   actions: readonly ReactElement[];
   // Drawn behind the toolbar, filling it.
@@ -31,6 +33,7 @@ export type ToolbarProps = {
 // bar, on the theme's primary colour.
 export function Toolbar({
   showLeading,
+  leading,
   title,
   actions,
   background,
@@ -52,7 +55,7 @@ export function Toolbar({
         {background ? <View style={StyleSheet.absoluteFill}>{background}</View> : null}
         <ToolbarIconColor.Provider value={iconColor}>
           <Animated.View style={[styles.row, { opacity }]}>
-            {showLeading ? <ToolbarLeading /> : null}
+            {leading ?? (showLeading ? <ToolbarLeading /> : null)}
             <View style={[styles.title, { marginStart: TITLE_SPACING }]}>
               {typeof title === 'string' ? <ToolbarTitleText title={title} /> : title}
             </View>

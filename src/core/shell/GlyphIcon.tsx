@@ -1,22 +1,33 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconGlyph } from '../config/IconGlyph';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type FontAwesomeName = ComponentProps<typeof FontAwesome5>['name'];
 
 // The builder names Material glyphs by the code points of its own icon font; the app's icon
 // font numbers them differently, so each glyph the app draws is looked up here.
 const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xe093: 'arrow-back-ios',
   0xe098: 'arrow-drop-down',
+  0xe16a: 'close',
+  0xe1a3: 'crop',
   0xe237: 'error',
-  0xe567: 'search',
+  0xe318: 'home',
   0xe366: 'language',
+  0xe3ae: 'lock',
+  0xe567: 'search',
   0xe593: 'share',
+  0xe5c6: 'smartphone',
+  0xe6ca: 'wallpaper',
   0xe6ff: 'zoom-in',
   0xf04dc: 'currency-exchange',
+};
+
+const FONT_AWESOME_SOLID_GLYPHS: Readonly<Record<number, FontAwesomeName>> = {
+  0xf338: 'arrows-alt-v',
 };
 
 type GlyphIconProps = {
@@ -27,6 +38,10 @@ type GlyphIconProps = {
 };
 
 export function GlyphIcon({ glyph, size, color, style }: GlyphIconProps) {
+  const solid = FONT_AWESOME_SOLID_GLYPHS[glyph.codePoint];
+  if (glyph.fontFamily === 'FontAwesome5Solid' && solid !== undefined) {
+    return <FontAwesome5 name={solid} solid size={size} color={color} style={style} />;
+  }
   const name = MATERIAL_GLYPHS[glyph.codePoint];
   if (glyph.fontFamily !== 'MaterialIcons' || name === undefined) {
     throw new Error(

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { assetBundleFake, deviceFake, shareFileFake, wallpaperFake } from '../../../../test/fakes';
+import { openPhoto } from '../../../../test/openPhoto';
+import { renderPages } from '../../../../test/renderPages';
+import { wallpaperActivity, wallpaperPictures } from '../../../app/config/activities';
+import { PageThemeProvider } from '../../../core/shell/PageTheme';
+import { setDebugPrint } from '../../../platform/debugPrint';
+import { SHARING_TITLE } from '../share/SharingDialog';
+import { SHARE_PICTURE_LABEL } from '../share/SharePictureButton';
+import { BUSY_LABEL } from './BusySpinner';
+import { CROP_LABEL } from './CropActionButton';
+import { CLOSE_CROP_LABEL } from './CropCloseButton';
+import { CROP_AREA_LABEL } from './CropView';
+import { PhotoActionButtons, PhotoActionsScope } from './PhotoActions';
+import { SET_WALLPAPER_LABEL } from './SetWallpaperButton';
+import { LOCATION_DIALOG_TITLE } from './WallpaperLocationDialog';
+
+const pictures = wallpaperPictures();
+const CROPPED = 'file:///data/cache/cropped_image.jpg';
+
+// The viewer's pager, there while the viewer shows and gone from view under the crop screen.
+const viewer = () => screen.queryByTestId('photo-backdrop');
+
+const fileOf = (index: number) => pictures[index].image.split('/').pop()!;
+
+// The page's buttons alone, at picture `index` with the pager at `page`: a swipe caught
+// half-way, which a whole gesture of the test renderer cannot hold.
+async function renderActionButtons(index: number, page: () => number | undefined) {
+  const app = await renderPages();
+  const activity = wallpaperActivity();
+  act(() =>
+    app.navigator.push({
+      build: () => (
+        <PageThemeProvider theme={activity.theme ?? app.config.theme}>
+          <PhotoActionsScope>
+            <PhotoActionButtons
+              pictures={pictures}
+              currentIndex={index}
+              activity={activity}
+              currentPage={page}
+            />
+          </PhotoActionsScope>
+        </PageThemeProvider>
+      ),
+    }),
+  );
+}
+
+// The crop area lays itself out as a phone's would.
+function layOutCropArea() {
+  fireEvent(screen.getByLabelText(CROP_AREA_LABEL), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+}
+
+async function openCropScreen() {
+  fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
+  expect(screen.getByLabelText(BUSY_LABEL)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByLabelText(CROP_LABEL)).toBeOnTheScreen());
+}
+
+async function cropToLocationDialog() {
+  await openCropScreen();
+  layOutCropArea();
+  fireEvent.press(screen.getByLabelText(CROP_LABEL));
+  await waitFor(() => expect(screen.getByText(LOCATION_DIALOG_TITLE)).toBeOnTheScreen());
+}
+
+// A dialog fades out before it leaves, and the test renderer's frames come slowly.
+async function untilGone(text: string) {
+  await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 9000 });
+}
+
+jest.setTimeout(20_000);
+
+const printed: string[] = [];
+beforeEach(() => {
+  printed.length = 0;
+  setDebugPrint((message) => printed.push(message));
+});
+
+describe('set as wallpaper from the photo page', () => {
+  it('shows the spinner, then the crop screen titled after the picture; close returns to the viewer', async () => {
+    await openPhoto(2);
+    await openCropScreen();
+    expect(screen.getByText(pictures[2].title)).toBeOnTheScreen();
+    expect(viewer()).toBeNull();
+    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText(CLOSE_CROP_LABEL));
+
+    expect(viewer()).toBeOnTheScreen();
+    expect(screen.queryByText(LOCATION_DIALOG_TITLE)).toBeNull();
+    expect(screen.queryByText('There was an error.')).toBeNull();
+  });
+});
+
+describe('cropping and choosing where the wallpaper goes', () => {
+  it('a dialog dismissed by a tap outside sets nothing and shows no snack bar', async () => {
+    await openPhoto(2);
+    await cropToLocationDialog();
+    expect(viewer()).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Close modal'));
+
+    await untilGone(LOCATION_DIALOG_TITLE);
+    expect(wallpaperFake.calls).toEqual([]);
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+    expect(screen.queryByText('There was an error.')).toBeNull();
+  });
+
+  it.each([
+    ['the setter succeeds', [], 'Wallpaper set'],
+    ['the lock screen refuses', ['Wallpaper set', 'There was an error.'], 'There was an error.'],
+  ])('"Both" applies code 1 then 2 and shows one snack bar when %s', async (_c, answers, text) => {
+    wallpaperFake.answers = [...answers];
+    await openPhoto(2);
+    await cropToLocationDialog();
+
+    fireEvent.press(screen.getByLabelText('Both'));
+
+    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(wallpaperFake.calls).toEqual([
+      [CROPPED, 1],
+      [CROPPED, 2],
+    ]);
+    expect(screen.getAllByText(/Wallpaper set|There was an error\./)).toHaveLength(1);
+  });
+
+  it('a picture that cannot be loaded takes the spinner down and shows the error snack bar', async () => {
+    assetBundleFake.failing.add(pictures[2].image);
+    await openPhoto(2);
+    fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
+    await waitFor(() =>
+      expect(
+        screen.getByText('An error has occurred while trying to set wallpaper.'),
+      ).toBeOnTheScreen(),
+    );
+    expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
+  });
+
+  it('is not offered on iOS', async () => {
+    deviceFake.platform = 'ios';
+    await openPhoto(2);
+    expect(screen.getByLabelText(SHARE_PICTURE_LABEL)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(SET_WALLPAPER_LABEL)).toBeNull();
+  });
+});
+
+describe('sharing the picture from the photo page', () => {
+  it('shows "Sharing" until the share sheet has been handed the file', async () => {
+    shareFileFake.holdOpen = true;
+    await openPhoto(2);
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    expect(screen.getByText(SHARING_TITLE)).toBeOnTheScreen();
+    await waitFor(() => expect(shareFileFake.finish).toBeDefined());
+
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    expect(screen.getByText(SHARING_TITLE)).toBeOnTheScreen();
+
+    await act(async () => shareFileFake.finish?.());
+    await untilGone(SHARING_TITLE);
+    expect(shareFileFake.shared.map((share) => share.path)).toEqual([
+      `file:///data/cache/${fileOf(2)}`,
+    ]);
+  });
+
+  it('shares the picture the pager shows, not the first one', async () => {
+    await openPhoto(4);
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    await waitFor(() => expect(shareFileFake.shared).toHaveLength(1));
+    expect(shareFileFake.shared[0].path).toMatch(fileOf(4));
+  });
+
+  it('shares the next picture when a swipe is more than half-way to it', async () => {
+    await renderActionButtons(2, () => 2.6);
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    await waitFor(() => expect(shareFileFake.shared).toHaveLength(1));
+    expect(shareFileFake.shared[0].path).toMatch(fileOf(3));
+  });
+
+  it('closes "Sharing" quietly when the picture cannot be loaded', async () => {
+    assetBundleFake.failing.add(pictures[2].image);
+    await openPhoto(2);
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    await untilGone(SHARING_TITLE);
+    expect(shareFileFake.shared).toEqual([]);
+    expect(printed).toEqual([`Error: No shipped asset at ${pictures[2].image}`]);
+  });
+});

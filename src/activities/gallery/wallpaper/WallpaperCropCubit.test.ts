@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { assetBundleFake, filesFake, imageCropperFake } from '../../../../test/fakes';
+import { croppedBytes } from '../../../../test/fakes/imageCropper';
+import { wallpaperPictures } from '../../../app/config/activities';
+import { setDebugPrint } from '../../../platform/debugPrint';
+import { CropController } from './CropController';
+import { WallpaperCropCubit } from './WallpaperCropCubit';
+import type { WallpaperCropState } from './WallpaperCropState';
+
+const picture = wallpaperPictures()[3];
+const REGION = { originX: 0, originY: 120, width: 1080, height: 1680 };
+const CROPPED = 'file:///data/cache/cropped_image.jpg';
+const printed: string[] = [];
+
+beforeEach(() => {
+  printed.length = 0;
+  setDebugPrint((message) => printed.push(message));
+});
+
+function recordedCubit() {
+  const cubit = new WallpaperCropCubit();
+  const states: WallpaperCropState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, states };
+}
+
+function framing(region = REGION): CropController {
+  const controller = new CropController();
+  controller.attach({ framedRegion: () => region });
+  return controller;
+}
+
+describe('loading the picture for the crop screen', () => {
+  it("shows the spinner, then the crop screen with the asset's own bytes", async () => {
+    const { cubit, states } = recordedCubit();
+    await cubit.loadImage(picture.image);
+    const shipped = new Uint8Array(readFileSync(join(__dirname, '../../../..', picture.image)));
+    expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperImageReady']);
+    expect(cubit.state).toMatchObject({ bytes: shipped, size: imageCropperFake.size });
+  });
+
+  it.each([
+    [
+      'a lost connection',
+      () => assetBundleFake.failures.set(picture.image, new TypeError('Failed to fetch')),
+      'Could not download the wallpaper. Please, check the internet connection.',
+      'TypeError: Failed to fetch',
+    ],
+    [
+      'an asset that is not there',
+      () => assetBundleFake.failing.add(picture.image),
+      'An error has occurred while trying to set wallpaper.',
+      `Error: No shipped asset at ${picture.image}`,
+    ],
+    [
+      'bytes that are no image',
+      () => (imageCropperFake.decodeFailure = new Error('Could not decode')),
+      'An error has occurred while trying to set wallpaper.',
+      'Error: Could not decode',
+    ],
+  ])(
+    'ends %s in the error state, never leaving the spinner up',
+    async (_c, fail, message, print) => {
+      fail();
+      const { cubit, states } = recordedCubit();
+      await cubit.loadImage(picture.image);
+      expect(states.map((state) => state.kind)).toEqual([
+        'WallpaperCropBusy',
+        'WallpaperCropError',
+      ]);
+      expect(cubit.state).toMatchObject({ message });
+      expect(printed).toEqual([print]);
+    },
+  );
+
+  it('shows nothing once the page has closed the cubit during the load', async () => {
+    const { cubit } = recordedCubit();
+    const loading = cubit.loadImage(picture.image);
+    cubit.close();
+    await expect(loading).resolves.toBeUndefined();
+  });
+});
+
+describe('cropping and saving', () => {
+  async function ready() {
+    const recorded = recordedCubit();
+    await recorded.cubit.loadImage(picture.image);
+    recorded.states.length = 0;
+    return recorded;
+  }
+
+  it('cuts the framed region behind the spinner and saves it as the cropped file', async () => {
+    const { cubit, states } = await ready();
+    await cubit.cropImage(framing());
+    expect(imageCropperFake.crops).toEqual([REGION]);
+    expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperCropped']);
+    expect(cubit.state).toMatchObject({ file: { path: CROPPED } });
+    expect(filesFake.files.get(CROPPED)).toEqual(croppedBytes(REGION));
+  });
+
+  it('overwrites "cropped_image.jpg" with each crop', async () => {
+    const { cubit } = await ready();
+    await cubit.cropImage(framing());
+    await cubit.loadImage(picture.image);
+    const second = { ...REGION, originY: 0 };
+    await cubit.cropImage(framing(second));
+    expect(filesFake.writes).toEqual([CROPPED, CROPPED]);
+    expect([...filesFake.files.keys()]).toEqual([CROPPED]);
+    expect(filesFake.files.get(CROPPED)).toEqual(croppedBytes(second));
+  });
+
+  it('writes the bytes it is given as they are into the temporary directory', async () => {
+    filesFake.directory = 'file:///tmp/other';
+    const { cubit } = recordedCubit();
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    await cubit.saveCropped(png);
+    expect(filesFake.files.get('file:///tmp/other/cropped_image.jpg')).toEqual(png);
+  });
+
+  it.each([
+    ['the cropper fails', () => (imageCropperFake.cropFailure = new Error('out of memory'))],
+    ['the file cannot be written', () => (filesFake.writeFailure = new Error('disk full'))],
+  ])('ends in the error state when %s', async (_case, fail) => {
+    const { cubit, states } = await ready();
+    fail();
+    await cubit.cropImage(framing());
+    expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperCropError']);
+    expect(cubit.state).toMatchObject({
+      message: 'An error has occurred while trying to set wallpaper.',
+    });
+  });
+
+  it('closing the crop screen goes back to the viewer without a crop', async () => {
+    const { cubit, states } = await ready();
+    cubit.closeCrop();
+    expect(states.map((state) => state.kind)).toEqual(['WallpaperCropIdle']);
+    expect(filesFake.writes).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import { Cubit } from '../../../core/state/Cubit';
+import { loadAssetBytes } from '../../../platform/assetBundle';
+import { debugPrint } from '../../../platform/debugPrint';
+import { temporaryDirectory, writeFileBytes } from '../../../platform/files';
+import { measureImage } from '../../../platform/imageCropper';
+import type { CropController } from './CropController';
+import {
+  WallpaperCropBusy,
+  WallpaperCropError,
+  WallpaperCropIdle,
+  WallpaperCropped,
+  type WallpaperCropState,
+  WallpaperImageReady,
+} from './WallpaperCropState';
+
+export const CONNECTION_FAILURE_MESSAGE =
+  'Could not download the wallpaper. Please, check the internet connection.';
+export const WALLPAPER_FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
+export const CROPPED_FILE_NAME = 'cropped_image.jpg';
+
+// The set-as-wallpaper flow from the picture's bytes to the cropped file.
+export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
+  constructor() {
+    super(new WallpaperCropIdle());
+  }
+
+  async loadImage(image: string): Promise<void> {
+    this.emit(new WallpaperCropBusy());
+    try {
+      const bytes = await loadAssetBytes(image);
+      const size = await measureImage(bytes);
+      this.settle(new WallpaperImageReady(bytes, size));
+    } catch (error) {
+      this.fail(error, isConnectionFailure(error) ? CONNECTION_FAILURE_MESSAGE : undefined);
+    }
+  }
+
+  // The crop button: the viewer comes back with its spinner while the picture is cut. The area
+  // is read before the crop screen goes away.
+  async cropImage(controller: CropController): Promise<void> {
+    const { state } = this;
+    if (!(state instanceof WallpaperImageReady)) return;
+    const cropped = controller.crop(state.bytes, state.size);
+    this.emit(new WallpaperCropBusy());
+    try {
+      await this.saveCropped(await cropped);
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  closeCrop(): void {
+    this.emit(new WallpaperCropIdle());
+  }
+
+  // Every crop replaces the one file, whatever its content's format.
+  async saveCropped(bytes: Uint8Array): Promise<void> {
+    const path = `${await temporaryDirectory()}/${CROPPED_FILE_NAME}`;
+    writeFileBytes(path, bytes);
+    this.settle(new WallpaperCropped({ path }));
+  }
+
+  private fail(error: unknown, message = WALLPAPER_FAILURE_MESSAGE): void {
+    this.settle(new WallpaperCropError(message));
+    debugPrint(String(error));
+  }
+
+  // The page may have gone while the picture was read or cut.
+  private settle(state: WallpaperCropState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
+
+// Where a picture comes over the network (the web build), a lost connection makes the
+// request itself fail with a TypeError.
+function isConnectionFailure(error: unknown): boolean {
+  return error instanceof TypeError;
+}

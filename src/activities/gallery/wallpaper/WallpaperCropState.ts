@@ -1,0 +1,50 @@
+import { ValueRecord } from '../../../core/state/valueEquals';
+import type { PixelSize } from '../../../platform/imageCropper';
+import { FieldlessState, MessageState } from './flowStates';
+
+// A file written by the app, by its path (a URI).
+export type SavedFile = { readonly path: string };
+
+// Where the set-as-wallpaper flow stands between the picture and the cropped file.
+export class WallpaperCropIdle extends FieldlessState {
+  readonly kind = 'WallpaperCropIdle';
+}
+
+export class WallpaperCropBusy extends FieldlessState {
+  readonly kind = 'WallpaperCropBusy';
+}
+
+// The picture's encoded bytes, with the pixel size the cropper measures its area against.
+export class WallpaperImageReady extends ValueRecord {
+  readonly kind = 'WallpaperImageReady';
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly size: PixelSize,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.bytes, this.size];
+  }
+}
+
+export class WallpaperCropped extends ValueRecord {
+  readonly kind = 'WallpaperCropped';
+  constructor(readonly file: SavedFile) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.file];
+  }
+}
+
+export class WallpaperCropError extends MessageState {
+  readonly kind = 'WallpaperCropError';
+}
+
+export type WallpaperCropState =
+  | WallpaperCropIdle
+  | WallpaperCropBusy
+  | WallpaperImageReady
+  | WallpaperCropped
+  | WallpaperCropError;
