@@ -11,7 +11,8 @@ import { SONGS_ROUTE, WALLPAPER_ROUTE } from '../../app/config/routes';
 import type { ActivityConfig } from '../../core/config/ActivityConfig';
 import type { Continuation } from '../../core/navigation/NavigationHandler';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 
 beforeEach(() => buildAnalyticsAgent('KEY'));
 

@@ -3,7 +3,8 @@ import { FlatList, RefreshControl } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { analyticsFake, connectivityFake } from '../../../test/fakes';
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 import { GalleryActivityConfig } from '../../core/config/activityKinds';
 import { AssetPictureList } from '../../core/config/gallerySource';
 import { wallpaperActivity, wallpaperPictures } from '../../app/config/activities';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 import { wallpaperActivity, wallpaperPictures } from '../../app/config/activities';
 import { cssColor } from '../../core/config/styles';
 import { BANNER_SLOT_LABEL } from '../../services/ads/BannerSlot';

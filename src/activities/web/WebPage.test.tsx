@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { urlLauncherFake, webViewFake } from '../../../test/fakes';
 import { FakeWebViewController } from '../../../test/fakes/webView';
+import { settle } from '../../../test/settle';
 import type { AppBarAction } from '../../core/appbar/AppBarAction';
 import { BACK_LABEL } from '../../core/appbar/ToolbarLeading';
 import { MORE_OPTIONS } from '../../core/appbar/OverflowMenu';
@@ -30,7 +31,6 @@ import { WebPageCubit } from './WebPageCubit';
 
 const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(() => PageShownHook.instance.setup(appConfig));
 

@@ -7,7 +7,8 @@ import { buildAnalyticsAgent } from '../../platform/analytics';
 import { OPEN_DRAWER_LABEL } from '../appbar/ToolbarLeading';
 import { appDrawer } from '../../app/config/drawer';
 import { ALBUMS_ROUTE } from '../../app/config/routes';
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 import { DRAWER_LABEL } from './AppDrawerView';
 
 beforeEach(() => buildAnalyticsAgent('KEY'));

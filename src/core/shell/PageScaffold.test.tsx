@@ -17,7 +17,8 @@ import { DRAWER_LABEL } from '../drawer/AppDrawerView';
 import { PageShownHook } from '../gate/PageShownHook';
 import { useProvidedCubit } from '../state/hooks';
 import { PageScaffold } from './PageScaffold';
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 
 const ROUTE = '/scaffolded';
 
