@@ -30,7 +30,7 @@ async function openPhoto(index: number, pictures = wallpaperPictures()) {
 }
 
 // Lets a zoom animation run to its end.
-const animated = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+const animated = () => settle(500);
 
 const title = () => screen.queryByRole('header')?.props.children;
 const backdrop = () => StyleSheet.flatten(screen.getByTestId('photo-backdrop').props.style);

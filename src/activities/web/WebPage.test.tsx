@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -198,7 +198,8 @@ describe('WebPage links', () => {
     });
     expect(policy).toBe('cancel');
     // The file is read from disk before its page opens.
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(UNNAMED_PAGE_SCREEN));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(UNNAMED_PAGE_SCREEN);
     expect(webViewFake.last.props.initialContent).toEqual({
       file: `downloaded_assets${songsActivity().route}/songs/drift-line.html`,
     });

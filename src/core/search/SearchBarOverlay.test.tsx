@@ -16,7 +16,7 @@ import { SEARCH_BACK_LABEL, SEARCH_BUTTON_LABEL, SEARCH_HINT } from './SearchFie
 const ROUTE = '/searching';
 
 // Lets the bar's 400 ms reveal run to its end.
-const revealed = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+const revealed = () => settle(450);
 const provided: { bloc?: SearchBarBloc } = {};
 
 // Stands in the bar's title and hands the test the bar's own bloc.

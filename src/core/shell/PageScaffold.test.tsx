@@ -127,7 +127,7 @@ describe('page bar', () => {
 });
 
 describe('cross-fade to the search results', () => {
-  const fade = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  const fade = () => settle(250);
 
   it.each([
     ['results', new SearchResults([]), NO_MATCHES_TEXT],
