@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { wallpaperActivity, wallpaperPictures } from '../src/app/config/activities';
 import { PhotoPage } from '../src/activities/gallery/PhotoPage';
-import { renderPages, settle } from './renderPages';
+import { renderPages } from './renderPages';
+import { settle } from './settle';
 
 // The app with the wallpaper gallery's photo page pushed at picture `index`, its pictures
 // loaded.

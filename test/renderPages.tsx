@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider as AtomProvider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -20,6 +20,7 @@ import { CubitProvider } from '../src/core/state/hooks';
 import { createGamificationCubit } from '../src/services/promo/createGamificationCubit';
 import { GamificationCubit } from '../src/services/promo/GamificationCubit';
 import { initStatsClient } from './promoServices';
+import { settle } from './settle';
 
 type PagesOptions = {
   config?: AppConfig;
@@ -29,9 +30,6 @@ type PagesOptions = {
   pages?: Readonly<Record<string, () => ReactElement>>;
   initialRoute?: string;
 };
-
-// Lets pending effects, fonts and animations settle.
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 // The app's pages on a real stack navigator, from the app's own route table and shell slots,
 // under the root provider scope of the configuration's store.

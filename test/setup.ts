@@ -1,5 +1,9 @@
 // Installs the platform services' test doubles for every test file.
+// The testing library adds its unmounting hook on import, ahead of the console check below.
+import '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
+
+import { failTestsOnConsoleErrors } from './consoleErrorGuard';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -44,3 +48,5 @@ beforeEach(() => {
   require('./fakes').resetFakes();
   require('../src/core/state/Singleton').resetSingletons();
 });
+
+failTestsOnConsoleErrors();

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { urlLauncherFake } from '../../../test/fakes';
+import { settle } from '../../../test/settle';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { aboutActivity } from '../../app/config/activities';
 import { buildAppConfig } from '../../app/config/appConfig';
@@ -17,7 +18,6 @@ import { openDeveloperPage } from './openDeveloperPage';
 
 const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(() => PageShownHook.instance.setup(appConfig));
 

@@ -10,7 +10,8 @@ import { SONGS_ROUTE, WALLPAPER_ROUTE } from '../../app/config/routes';
 import type { ActivityConfig } from '../../core/config/ActivityConfig';
 import type { Continuation } from '../../core/navigation/NavigationHandler';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 import { englishControlTexts } from '../../core/locale/controlTexts';
 
 const { back: BACK_LABEL, openNavigationMenu: OPEN_DRAWER_LABEL } = englishControlTexts;

@@ -3,7 +3,8 @@ import { FlatList, RefreshControl } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { analyticsFake, connectivityFake } from '../../../test/fakes';
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 import { GalleryActivityConfig } from '../../core/config/activityKinds';
 import { AssetPictureList } from '../../core/config/gallerySource';
 import { wallpaperActivity, wallpaperPictures } from '../../app/config/activities';
@@ -48,12 +49,9 @@ async function openGallery(route = WALLPAPER_ROUTE) {
 const gallery = () => within(screen.getByLabelText('Gallery page'));
 const grid = () => screen.UNSAFE_getByType(FlatList);
 
-// The list renders newly visible cells after its batching period, let through inside act().
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
 async function layOut(width: number, height: number) {
   fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  await settleList();
+  await settle();
 }
 
 async function scrollTo(offset: number) {
@@ -64,7 +62,7 @@ async function scrollTo(offset: number) {
       layoutMeasurement: { width: 390, height: 700 },
     },
   });
-  await settleList();
+  await settle();
 }
 
 describe('the gallery page', () => {
@@ -135,7 +133,7 @@ describe('an empty gallery', () => {
 describe('pull-to-refresh', () => {
   const pull = async () => {
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settleList();
+    await settle();
   };
 
   it('that succeeds jumps back to the top and shows the pictures', async () => {

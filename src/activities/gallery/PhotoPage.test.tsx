@@ -1,17 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { openPhoto } from '../../../test/openPhoto';
-import { settle } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 import { wallpaperActivity, wallpaperPictures } from '../../app/config/activities';
 import { cssColor } from '../../core/config/styles';
 import { BANNER_SLOT_LABEL } from '../../services/ads/BannerSlot';
 import { ZOOM_LABEL } from './PhotoActions';
 
 // Lets a zoom animation run to its end.
-const animated = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+const animated = () => settle(500);
 
 const title = () => screen.queryByRole('header')?.props.children;
 const backdrop = () => StyleSheet.flatten(screen.getByTestId('photo-backdrop').props.style);

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { urlLauncherFake, webViewFake } from '../../../test/fakes';
 import { FakeWebViewController } from '../../../test/fakes/webView';
 import { searchBarProbe } from '../../../test/searchBarProbe';
+import { settle } from '../../../test/settle';
 import type { AppBarAction } from '../../core/appbar/AppBarAction';
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
@@ -34,7 +35,6 @@ const { back: BACK_LABEL, showMenu: MORE_OPTIONS } = englishControlTexts;
 
 const appConfig = buildAppConfig();
 const Stack = createStackNavigator<StackParamList>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(() => PageShownHook.instance.setup(appConfig));
 
@@ -222,7 +222,8 @@ describe('WebPage links', () => {
     });
     expect(policy).toBe('cancel');
     // The file is read from disk before its page opens.
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(UNNAMED_PAGE_SCREEN));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(UNNAMED_PAGE_SCREEN);
     expect(webViewFake.last.props.initialContent).toEqual({
       file: `downloaded_assets${songsActivity().route}/songs/drift-line.html`,
     });

@@ -3,6 +3,7 @@ import { Provider as AtomProvider } from 'jotai';
 
 import { analyticsFake, workerFake } from '../../../test/fakes';
 import { initStatsClient } from '../../../test/promoServices';
+import { settle } from '../../../test/settle';
 import { buildAnalyticsAgent } from '../../platform/analytics';
 import { AppServices } from '../../core/config/AppServices';
 import { aboutActivity } from '../config/activities';
@@ -26,7 +27,6 @@ jest.mock('../../core/navigation/useAppNavigator', () => {
 });
 
 const navigator = () => (globalThis as { testNavigator?: AppNavigator }).testNavigator!;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 // Start-up makes the statistics client before the UI.
 beforeEach(() => {
@@ -64,7 +64,7 @@ describe('AppRoot', () => {
     expect(screen.getByLabelText('About page')).toBeTruthy();
     expect(asked).toEqual(['About']);
 
-    navigator().pop();
+    act(() => navigator().pop());
     await settle();
     expect(asked).toEqual(['About', 'About']);
     expect(analyticsFake.events('v3-navigation').map((event) => event.parameters.to)).toEqual([

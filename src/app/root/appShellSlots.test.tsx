@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { analyticsFake } from '../../../test/fakes';
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 import { installStoreServer, TEST_STORE_URL, type StoreServer } from '../../../test/storeServer';
 import type { EcommerceApiConfig } from '../../core/config/EcommerceApiConfig';
 import { LanguageCurrencySummary } from '../../activities/ecommerce/LanguageCurrencySummary';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -29,8 +29,8 @@ function actions(count: number, onSelected = jest.fn()): AppBarAction[] {
   }));
 }
 
-function renderBar(list: readonly AppBarAction[]) {
-  render(
+async function renderBar(list: readonly AppBarAction[]) {
+  await renderAsync(
     <PaperProvider>
       <PageThemeProvider theme={appConfig.theme}>
         {buildBarActions(barContext, list)}
@@ -43,7 +43,7 @@ function renderBar(list: readonly AppBarAction[]) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const openMenu = () => fireEvent.press(screen.getByLabelText(MORE_OPTIONS));
+const openMenu = () => fireEventAsync.press(screen.getByLabelText(MORE_OPTIONS));
 
 const shownIcons = () => screen.queryAllByText(/^icon /).map((icon) => icon.props.children);
 
@@ -52,8 +52,8 @@ describe('overflow rule', () => {
     [0, []],
     [1, ['icon 1']],
     [3, ['icon 1', 'icon 2', 'icon 3']],
-  ])('shows all of %s actions in the bar, without a menu', (count, icons) => {
-    renderBar(actions(count));
+  ])('shows all of %s actions in the bar, without a menu', async (count, icons) => {
+    await renderBar(actions(count));
     expect(shownIcons()).toEqual(icons);
     expect(screen.queryByLabelText(MORE_OPTIONS)).toBeNull();
   });
@@ -62,18 +62,21 @@ describe('overflow rule', () => {
     [4, ['entry 3', 'entry 4']],
     [5, ['entry 3', 'entry 4', 'entry 5']],
     [7, ['entry 3', 'entry 4', 'entry 5', 'entry 6', 'entry 7']],
-  ])('with %s actions keeps two in the bar and lists the rest in the menu', (count, entries) => {
-    renderBar(actions(count));
-    expect(shownIcons()).toEqual(['icon 1', 'icon 2']);
-    openMenu();
-    expect(screen.getAllByText(/^entry /).map((entry) => entry.props.children)).toEqual(entries);
-  });
+  ])(
+    'with %s actions keeps two in the bar and lists the rest in the menu',
+    async (count, entries) => {
+      await renderBar(actions(count));
+      expect(shownIcons()).toEqual(['icon 1', 'icon 2']);
+      await openMenu();
+      expect(screen.getAllByText(/^entry /).map((entry) => entry.props.children)).toEqual(entries);
+    },
+  );
 
-  it('calls a chosen entry with the context the bar was given', () => {
+  it('calls a chosen entry with the context the bar was given', async () => {
     const onSelected = jest.fn();
-    renderBar(actions(4, onSelected));
-    openMenu();
-    fireEvent.press(screen.getByText('entry 4'));
+    await renderBar(actions(4, onSelected));
+    await openMenu();
+    await fireEventAsync.press(screen.getByText('entry 4'));
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(onSelected.mock.calls[0][0]).toBe(barContext);
   });

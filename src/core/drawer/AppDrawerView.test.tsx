@@ -6,7 +6,8 @@ import { analyticsFake } from '../../../test/fakes';
 import { buildAnalyticsAgent } from '../../platform/analytics';
 import { appDrawer } from '../../app/config/drawer';
 import { ALBUMS_ROUTE } from '../../app/config/routes';
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 import { DRAWER_LABEL } from './AppDrawerView';
 import { englishControlTexts } from '../locale/controlTexts';
 

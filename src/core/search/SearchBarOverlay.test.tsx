@@ -4,7 +4,8 @@ import { BackHandler } from 'react-native';
 import { PageAppBar } from '../appbar/PageAppBar';
 import { appTheme } from '../../app/config/themes';
 import { PageThemeProvider } from '../shell/PageTheme';
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 import { searchBarProbe } from '../../../test/searchBarProbe';
 import { OpenSearchBar } from './SearchBarEvent';
 import { SearchBarHidden, SearchBarShown } from './SearchBarState';
@@ -19,7 +20,7 @@ const {
 const ROUTE = '/searching';
 
 // Lets the bar's 400 ms reveal run to its end.
-const revealed = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+const revealed = () => settle(450);
 // Stands in the bar's title.
 const { Probe, bloc: probedBloc } = searchBarProbe();
 

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { settle } from '../../../test/settle';
 import { CrossFade } from './CrossFade';
 
-const fade = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+const fade = () => settle(250);
 
 function crossFade(showSecond: boolean) {
   return (

@@ -16,7 +16,8 @@ import { DRAWER_LABEL } from '../drawer/AppDrawerView';
 import { PageShownHook } from '../gate/PageShownHook';
 import { useProvidedCubit } from '../state/hooks';
 import { PageScaffold } from './PageScaffold';
-import { renderPages, settle } from '../../../test/renderPages';
+import { renderPages } from '../../../test/renderPages';
+import { settle } from '../../../test/settle';
 import { englishControlTexts } from '../locale/controlTexts';
 
 const { back: BACK_LABEL, openNavigationMenu: OPEN_DRAWER_LABEL } = englishControlTexts;
@@ -128,7 +129,7 @@ describe('page bar', () => {
 });
 
 describe('cross-fade to the search results', () => {
-  const fade = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  const fade = () => settle(250);
 
   it.each([
     ['results', new SearchResults([]), NO_MATCHES_TEXT],
