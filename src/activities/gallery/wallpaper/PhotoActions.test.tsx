@@ -121,6 +121,7 @@ describe('cropping and choosing where the wallpaper goes', () => {
     fireEvent.press(screen.getByLabelText('Both'));
 
     await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    await untilGone(LOCATION_DIALOG_TITLE);
     expect(wallpaperFake.calls).toEqual([
       [CROPPED, 1],
       [CROPPED, 2],
@@ -170,6 +171,7 @@ describe('sharing the picture from the photo page', () => {
     await openPhoto(4);
     fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
     await waitFor(() => expect(shareFileFake.shared).toHaveLength(1));
+    await untilGone(SHARING_TITLE);
     expect(shareFileFake.shared[0].path).toMatch(fileOf(4));
   });
 
@@ -177,6 +179,7 @@ describe('sharing the picture from the photo page', () => {
     await renderActionButtons(2, () => 2.6);
     fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
     await waitFor(() => expect(shareFileFake.shared).toHaveLength(1));
+    await untilGone(SHARING_TITLE);
     expect(shareFileFake.shared[0].path).toMatch(fileOf(3));
   });
 
