@@ -71,8 +71,8 @@ test('the action button opens the message page in a dialog, which the page or a 
   await expect(card(page)).toBeVisible({ timeout: 5000 });
 
   await card(page).getByRole('button', { name: 'Some button text' }).click();
-  await expect(dialog(page)).toBeVisible();
   await expect(card(page)).toHaveCount(0);
+  await expect(dialog(page)).toBeVisible();
   // The sample page is on another site, which cannot be framed here: the error page shows.
   const frame = dialog(page).locator('iframe').contentFrame();
   await expect(frame.getByRole('heading', { name: 'Content not available' })).toBeVisible();
@@ -103,11 +103,12 @@ test('the action button opens the message page in a dialog, which the page or a 
 test('an icon standing right of its bubble shows on About and opens the dialog', async ({
   page,
 }) => {
-  await page.goto(start('icon', 500));
+  // A slow tick: the icon hidden by its tap must not come back before the test has seen it go.
+  await page.goto(start('icon', 4000));
   await openAbout(page);
   const about = page.getByLabel('About page');
   const disc = about.getByRole('button', { name: 'Title' });
-  await expect(disc).toBeVisible({ timeout: 5000 });
+  await expect(disc).toBeVisible({ timeout: 8000 });
   const bubbleText = about.getByText('Title', { exact: true });
   await expect(bubbleText).toBeVisible();
 
@@ -129,6 +130,6 @@ test('an icon standing right of its bubble shows on About and opens the dialog',
   await page.screenshot({ path: '/tmp/shots/promo-icon.png' });
 
   await disc.click();
-  await expect(dialog(page)).toBeVisible();
   await expect(disc).toHaveCount(0);
+  await expect(dialog(page)).toBeVisible();
 });
