@@ -8,6 +8,7 @@ export type ControlTexts = {
   readonly showMenu: string;
   readonly search: string;
   readonly closeSearch: string;
+  readonly close: string;
   readonly ok: string;
 };
 
@@ -17,6 +18,7 @@ export const englishControlTexts: ControlTexts = {
   showMenu: 'Show menu',
   search: 'Search',
   closeSearch: 'Close search',
+  close: 'Close',
   ok: 'OK',
 };
 
@@ -28,6 +30,7 @@ const byLanguage: Readonly<Record<string, ControlTexts>> = {
     showMenu: 'عرض القائمة',
     search: 'بحث',
     closeSearch: 'إغلاق البحث',
+    close: 'إغلاق',
     ok: 'حسنًا',
   },
   fa: {
@@ -36,6 +39,7 @@ const byLanguage: Readonly<Record<string, ControlTexts>> = {
     showMenu: 'نمایش منو',
     search: 'جستجو',
     closeSearch: 'بستن جستجو',
+    close: 'بستن',
     ok: 'تأیید',
   },
   he: {
@@ -44,6 +48,7 @@ const byLanguage: Readonly<Record<string, ControlTexts>> = {
     showMenu: 'הצגת התפריט',
     search: 'חיפוש',
     closeSearch: 'סגירת החיפוש',
+    close: 'סגירה',
     ok: 'אישור',
   },
   ps: {
@@ -52,6 +57,7 @@ const byLanguage: Readonly<Record<string, ControlTexts>> = {
     showMenu: 'مېنو ښودل',
     search: 'لټون',
     closeSearch: 'لټون بندول',
+    close: 'بندول',
     ok: 'سمه ده',
   },
   ur: {
@@ -60,6 +66,7 @@ const byLanguage: Readonly<Record<string, ControlTexts>> = {
     showMenu: 'مینو دکھائیں',
     search: 'تلاش کریں',
     closeSearch: 'تلاش بند کریں',
+    close: 'بند کریں',
     ok: 'ٹھیک ہے',
   },
 };

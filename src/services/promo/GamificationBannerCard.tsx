@@ -2,18 +2,18 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../core/config/styles';
+import { useControlTexts } from '../../core/locale/controlTexts';
 import { useProvidedCubit } from '../../core/state/hooks';
 import type { GamificationBanner } from './GamificationConfig';
 import { GamificationCubit } from './GamificationCubit';
 import { GamificationDialogCubit } from './GamificationDialogCubit';
 import { messageTextStyle } from './messageTextStyle';
 
-export const CLOSE_LABEL = 'Close';
-
 // The banner message: title and close button, text, and the button that opens its page.
 export function GamificationBannerCard({ banner }: { banner: GamificationBanner }) {
   const cubit = useProvidedCubit(GamificationCubit);
   const dialog = useProvidedCubit(GamificationDialogCubit);
+  const { close } = useControlTexts();
   return (
     <View
       style={[styles.card, { backgroundColor: cssColor(banner.themeColor) }]}
@@ -23,7 +23,7 @@ export function GamificationBannerCard({ banner }: { banner: GamificationBanner 
         <Text style={[styles.title, titleStyle(banner)]}>{banner.title}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
+          accessibilityLabel={close}
           style={styles.close}
           onPress={() => cubit.hide()}
         >

@@ -2,19 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { BarIconButton } from '../../../core/appbar/BarIconButton';
 import { IconGlyph } from '../../../core/config/IconGlyph';
+import { useControlTexts } from '../../../core/locale/controlTexts';
 import { GlyphIcon } from '../../../core/shell/GlyphIcon';
 import { useProvidedCubit } from '../../../core/state/hooks';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 
-export const CLOSE_CROP_LABEL = 'Close';
 const CLOSE_ICON = new IconGlyph(0xe16a, 'MaterialIcons');
 
 export function CropCloseButton() {
   const cubit = useProvidedCubit(WallpaperCropCubit);
+  const { close } = useControlTexts();
   return (
     <View style={styles.slot}>
       <BarIconButton
-        label={CLOSE_CROP_LABEL}
+        label={close}
         icon={(size, tint) => <GlyphIcon glyph={CLOSE_ICON} size={size} color={tint} />}
         onPress={() => cubit.closeCrop()}
       />

@@ -4,13 +4,13 @@ import { assetBundleFake, deviceFake, shareFileFake, wallpaperFake } from '../..
 import { openPhoto } from '../../../../test/openPhoto';
 import { renderPages } from '../../../../test/renderPages';
 import { wallpaperActivity, wallpaperPictures } from '../../../app/config/activities';
+import { englishControlTexts } from '../../../core/locale/controlTexts';
 import { PageThemeProvider } from '../../../core/shell/PageTheme';
 import { setDebugPrint } from '../../../platform/debugPrint';
 import { SHARING_TITLE } from '../share/SharingDialog';
 import { SHARE_PICTURE_LABEL } from '../share/SharePictureButton';
 import { BUSY_LABEL } from './BusySpinner';
 import { CROP_LABEL } from './CropActionButton';
-import { CLOSE_CROP_LABEL } from './CropCloseButton';
 import { CROP_AREA_LABEL } from './CropView';
 import { PhotoActionButtons, PhotoActionsScope } from './PhotoActions';
 import { SET_WALLPAPER_LABEL } from './SetWallpaperButton';
@@ -88,7 +88,7 @@ describe('set as wallpaper from the photo page', () => {
     expect(viewer()).toBeNull();
     expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
 
-    fireEvent.press(screen.getByLabelText(CLOSE_CROP_LABEL));
+    fireEvent.press(screen.getByLabelText(englishControlTexts.close));
 
     expect(viewer()).toBeOnTheScreen();
     expect(screen.queryByText(LOCATION_DIALOG_TITLE)).toBeNull();
