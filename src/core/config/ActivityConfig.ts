@@ -55,7 +55,7 @@ export type ActivityConfigFields = FieldInput<ActivityFields>;
 export interface ActivityConfig extends FieldValues<ActivityFields> {}
 
 // The configuration of one activity, that is one kind of page; each kind adds its own fields
-// to the spec.
+// to the table.
 export abstract class ActivityConfig<
   S extends ActivityFields = ActivityFields,
 > extends FieldRecord<S> {

@@ -51,7 +51,7 @@ export interface DashboardActivityConfig extends FieldValues<typeof dashboardFie
 
 export class DashboardActivityConfig extends ActivityConfig<typeof dashboardFields> {
   // Filled once by the dashboard; the one configuration field that changes after start-up,
-  // so it is no field of the spec and does not count for equality.
+  // so it is not in the field table and does not count for equality.
   readonly resolvedItems: DashboardItem[] = [];
 
   constructor(fields: FieldInput<typeof dashboardFields>) {

@@ -37,7 +37,7 @@ const changed: Required<ActivityConfigFields> = {
   nativeAdNetworks: new NativeAdNetworks(['adMobNative']),
 };
 
-describe('a configuration declared by its field spec', () => {
+describe('a configuration declared by its field table', () => {
   it('fills in the defaults of the fields left out', () => {
     const config = about();
     expect([config.searchWords, config.actions, config.bannerNetworks]).toEqual([[], [], []]);
