@@ -4,6 +4,7 @@
 // dashboard with its tiles. Ads fail here, so no interstitial waits for a tap of its own, and
 // ALBUMS never shows one anyway.
 import { median } from './median.mjs';
+import { watchFor } from './watchFor.mjs';
 
 const ALBUMS_TILE = /^ALBUMS/;
 const TARGET_PAGE = '[aria-label="Web view page"]';
@@ -17,16 +18,6 @@ async function freshPage(browser) {
     route.fulfill({ status: 200, body: '{}', headers: { 'access-control-allow-origin': '*' } }),
   );
   return { context, page };
-}
-
-// Records when the first element matching the selector appears, from the first frame on.
-function watchFor([selector, key]) {
-  new MutationObserver((_changes, observer) => {
-    if (document.querySelector(selector)) {
-      window[key] = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
 }
 
 async function tapToPage(page) {

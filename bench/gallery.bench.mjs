@@ -3,6 +3,7 @@
 // tapping a thumbnail to the first render of the photo page. Ads fail here, so no
 // interstitial waits for a tap of its own.
 import { median } from './median.mjs';
+import { watchFor } from './watchFor.mjs';
 
 const WALLPAPER_TILE = /^WALLPAPER/;
 const GALLERY = '[aria-label="Gallery page"]';
@@ -32,16 +33,6 @@ async function openDashboard(browser, appUrl) {
   const tile = page.getByLabel('Dashboard items').getByRole('button', { name: WALLPAPER_TILE });
   await tile.waitFor();
   return { context, page, tile };
-}
-
-// Records when the first element matching the selector appears.
-function watchFor([selector, key]) {
-  new MutationObserver((_changes, observer) => {
-    if (document.querySelector(selector)) {
-      window[key] = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
 }
 
 async function measure(browser, appUrl) {

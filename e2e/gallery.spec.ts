@@ -46,7 +46,7 @@ test.describe('gallery', () => {
     for (const thumbnail of await thumbnails(page).all()) {
       await expect.poll(() => decoded(thumbnail.locator('img'))).toBe(true);
     }
-    await page.screenshot({ path: '/tmp/shots/gallery-grid.png' });
+    await page.screenshot({ path: 'reports/shots/gallery-grid.png' });
   });
 
   test('opens a picture full screen, swipes, hides and shows its overlay, zooms, and goes back', async ({
@@ -59,7 +59,7 @@ test.describe('gallery', () => {
     const photo = page.getByRole('img', { name: 'Wallpaper7' });
     await expect.poll(() => decoded(photo)).toBe(true);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/shots/gallery-photo.png' });
+    await page.screenshot({ path: 'reports/shots/gallery-photo.png' });
 
     await drag(page, -220);
     await expect(photoTitle(page)).toHaveText('Wallpaper6');

@@ -48,7 +48,7 @@ test('a banner listed for About shows there after a tick, never on the dashboard
   expect(box.y - about.y).toBeCloseTo(100, 0);
   expect(box.x).toBeCloseTo(25, 0);
   expect(SCREEN.width - (box.x + box.width)).toBeCloseTo(25, 0);
-  await page.screenshot({ path: '/tmp/shots/promo-card.png' });
+  await page.screenshot({ path: 'reports/shots/promo-card.png' });
 
   // Beside the card the page still takes taps.
   await page.getByRole('button', { name: DEVELOPER_BUTTON }).click();
@@ -80,7 +80,7 @@ test('the action button opens the message page in a dialog, which the page or a 
   const panel = (await dialog(page).boundingBox())!;
   expect([panel.x, panel.y]).toEqual([25, 65]);
   expect([panel.width, panel.height]).toEqual([SCREEN.width - 50, SCREEN.height - 130]);
-  await page.screenshot({ path: '/tmp/shots/promo-dialog.png' });
+  await page.screenshot({ path: 'reports/shots/promo-dialog.png' });
 
   // The page closes the dialog through its "closeWebView" handler; its frame goes with it.
   await frame.locator('body').evaluate(() => {
@@ -127,7 +127,7 @@ test('an icon standing right of its bubble shows on About and opens the dialog',
   expect([tipX - baseX, backX - baseX, backY - tipY]).toEqual([10, 0, 5]);
   // The picture has loaded from its address.
   await expect(disc.locator('img')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/shots/promo-icon.png' });
+  await page.screenshot({ path: 'reports/shots/promo-icon.png' });
 
   await disc.click();
   await expect(disc).toHaveCount(0);

@@ -75,7 +75,7 @@ test.describe('set as wallpaper', () => {
     const frame = (await cropFrame(page).boundingBox())!;
     expect(frame.width / frame.height).toBeCloseTo(window.width / window.height, 2);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/shots/wallpaper-crop.png' });
+    await page.screenshot({ path: 'reports/shots/wallpaper-crop.png' });
 
     await button(page, 'Close').click();
     await expect(viewer(page)).toBeVisible();
@@ -87,7 +87,7 @@ test.describe('set as wallpaper', () => {
 
     await cropToLocationDialog(page);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/shots/wallpaper-dialog.png' });
+    await page.screenshot({ path: 'reports/shots/wallpaper-dialog.png' });
     await tapOutside(page);
     await expect(locationDialog(page)).toHaveCount(0);
     await page.waitForTimeout(500);
