@@ -6,6 +6,11 @@ export type DeviceLocale = {
   scriptCode?: string;
 };
 
+// What the app needs of the device's locales; both forms answer to it.
+export type LocalesService = {
+  deviceLocales(): DeviceLocale[];
+};
+
 // The device's preferred locales, most preferred first.
 export function deviceLocales(): DeviceLocale[] {
   return getLocales().map((locale) => ({
