@@ -16,10 +16,14 @@ import type * as firebasePhone from './firebase';
 import type * as firebaseWeb from './firebase.web';
 import type * as gestureRootPhone from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
+import type * as localesPhone from './locales';
+import type * as localesWeb from './locales.web';
 import type * as orientationPhone from './orientation';
 import type * as orientationWeb from './orientation.web';
 import type * as promoTestHookPhone from './promoTestHook';
 import type * as promoTestHookWeb from './promoTestHook.web';
+import type * as safeAreaMetricsPhone from './safeAreaMetrics';
+import type * as safeAreaMetricsWeb from './safeAreaMetrics.web';
 import type * as shareFilePhone from './shareFile';
 import type * as shareFileWeb from './shareFile.web';
 import type * as trackingPhone from './tracking';
@@ -52,11 +56,17 @@ export type PlatformForms = readonly [
   Forms<filesPhone.FilesService, typeof filesPhone, typeof filesWeb>,
   Forms<firebasePhone.FirebaseService, typeof firebasePhone, typeof firebaseWeb>,
   Forms<gestureRootPhone.GestureRootService, typeof gestureRootPhone, typeof gestureRootWeb>,
+  Forms<localesPhone.LocalesService, typeof localesPhone, typeof localesWeb>,
   Forms<orientationPhone.OrientationService, typeof orientationPhone, typeof orientationWeb>,
   Forms<
     promoTestHookPhone.PromoTestHookService,
     typeof promoTestHookPhone,
     typeof promoTestHookWeb
+  >,
+  Forms<
+    safeAreaMetricsPhone.SafeAreaMetricsService,
+    typeof safeAreaMetricsPhone,
+    typeof safeAreaMetricsWeb
   >,
   Forms<shareFilePhone.ShareFileService, typeof shareFilePhone, typeof shareFileWeb>,
   Forms<trackingPhone.TrackingService, typeof trackingPhone, typeof trackingWeb>,
