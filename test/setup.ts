@@ -26,6 +26,7 @@ jest.mock('../src/platform/analytics', () => require('./fakes/analytics'));
 jest.mock('../src/platform/firebase', () => require('./fakes/firebase'));
 jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/locales', () => require('./fakes/locales'));
+jest.mock('../src/platform/idleCallback', () => require('./fakes/idleCallback'));
 jest.mock('../src/platform/urlLauncher', () => require('./fakes/urlLauncher'));
 jest.mock('../src/platform/orientation', () => require('./fakes/orientation'));
 jest.mock('../src/platform/ads', () => require('./fakes/ads'));

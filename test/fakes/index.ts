@@ -10,6 +10,7 @@ import { deviceFake } from './device';
 import { dnsProbeFake } from './dnsProbe';
 import { filesFake } from './files';
 import { firebaseFake } from './firebase';
+import { idleCallbackFake } from './idleCallback';
 import { imageCropperFake } from './imageCropper';
 import { localesFake } from './locales';
 import { orientationFake } from './orientation';
@@ -36,6 +37,7 @@ export {
   dnsProbeFake,
   filesFake,
   firebaseFake,
+  idleCallbackFake,
   imageCropperFake,
   localesFake,
   orientationFake,
@@ -62,6 +64,7 @@ export function resetFakes(): void {
     dnsProbeFake,
     filesFake,
     firebaseFake,
+    idleCallbackFake,
     imageCropperFake,
     localesFake,
     orientationFake,

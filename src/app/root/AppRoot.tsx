@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { crashReportRouteObserver } from '../../platform/crashReporter';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { deviceLocales } from '../../platform/locales';
+import { initialSafeAreaMetrics } from '../../platform/safeAreaMetrics';
 import { createGamificationCubit } from '../../services/promo/createGamificationCubit';
 import { GamificationCubit } from '../../services/promo/GamificationCubit';
 import { StatsClient } from '../../services/stats/StatsClient';
@@ -31,6 +32,7 @@ import { StackNavigator, type StackParamList } from '../../core/navigation/Stack
 import { feedStackChange } from '../../core/navigation/navigationStateFeed';
 import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
 import { CubitProvider, useProvidedCubit } from '../../core/state/hooks';
+import { preloadPagesWhenIdle } from '../routes/pageFor';
 import { routeScreens, Stack } from '../routes/routeScreens';
 import { appShellSlots } from './appShellSlots';
 import {
@@ -47,6 +49,7 @@ export function AppRoot({ appConfig }: AppRootProps) {
   // Set up before the first page is built.
   useState(() => PageShownHook.instance.setup(appConfig));
   useEffect(() => () => StatsClient.instance?.closeSplashDelayStream(), []);
+  useEffect(() => preloadPagesWhenIdle(appConfig.activities), [appConfig.activities]);
   return (
     <AppConfigProvider value={appConfig}>
       <ShellSlotsProvider value={appShellSlots}>
@@ -81,6 +84,7 @@ function AppNavigation({ config }: { config: AppConfig }) {
   // Reading the device's locales is slow in a browser, so it is done once.
   const locale = useMemo(() => resolveSupportedLocales(deviceLocales())[0], []);
   const controlTexts = controlTextsFor(canonicalLanguageCode(locale.languageCode));
+  const safeAreaMetrics = useMemo(() => initialSafeAreaMetrics(), []);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const navigationTheme = useMemo(
     () => ({
@@ -95,7 +99,7 @@ function AppNavigation({ config }: { config: AppConfig }) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <PaperProvider theme={paperTheme}>
           <ControlTextsContext.Provider value={controlTexts}>
             <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>

@@ -7,10 +7,11 @@ import {
   GalleryActivityConfig,
   WebActivityConfig,
 } from '../../core/config/activityKinds';
-import type { ActivityEntry } from '../../core/config/ActivityEntry';
+import type { ActivityEntry, ActivityEntryKind } from '../../core/config/ActivityEntry';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import { DashboardPage } from '../../activities/dashboard/DashboardPage';
-import { lazyView } from '../../core/shell/lazyView';
+import { lazyView, type LazyView } from '../../core/shell/lazyView';
+import { whenIdle } from '../../platform/idleCallback';
 
 // The start page is part of the entry bundle; the others load when first opened.
 const AboutPage = lazyView(() =>
@@ -20,6 +21,37 @@ const GalleryPage = lazyView(() =>
   import('../../activities/gallery/GalleryPage').then((m) => m.GalleryPage),
 );
 const WebPage = lazyView(() => import('../../activities/web/WebPage').then((m) => m.WebPage));
+
+const LAZY_PAGES: Partial<Record<ActivityEntryKind, Pick<LazyView<never>, 'preload'>>> = {
+  about: AboutPage,
+  gallery: GalleryPage,
+  web: WebPage,
+};
+
+// Fetches the code of the configured activities' pages while the app is idle, one page per idle
+// turn in the order of the configuration, so a first tap finds it there. Returns its stop.
+export function preloadPagesWhenIdle(entries: readonly ActivityEntry[]): () => void {
+  const pages = [...new Set(entries.map((entry) => LAZY_PAGES[entry.kind]))].filter(
+    (page) => page !== undefined,
+  );
+  let stopped = false;
+  let cancel = () => {};
+  const preloadFrom = (index: number) => {
+    if (stopped || index >= pages.length) return;
+    cancel = whenIdle(() => {
+      // A failed fetch is left to the page's own opening, which tries again and shows why.
+      void pages[index]
+        .preload()
+        .catch(() => undefined)
+        .then(() => preloadFrom(index + 1));
+    });
+  };
+  preloadFrom(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
 
 // The route table's page builder: the page of an activity kind, for the entry registered under
 // a route.
