@@ -5,6 +5,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { failTestsOnConsoleErrors } from './consoleErrorGuard';
 
+// React Native's test set-up reports version 1000.0.0, which libraries read as older than 0.82:
+// the drawer then falls back to the deprecated InteractionManager, which warns. Report the real one.
+const platformConstants = require('react-native').NativeModules.PlatformConstants;
+const testConstants = platformConstants.getConstants();
+platformConstants.getConstants = () => ({
+  ...testConstants,
+  reactNativeVersion: require('react-native/Libraries/Core/ReactNativeVersion').version,
+});
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
