@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -10,9 +11,39 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-// A module runs when it is first used rather than all of them before the start page draws.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// On the web, the pages loaded on demand and the gesture and animation libraries only they use.
+const EAGER_ON_WEB = [
+  'src/activities/about',
+  'src/activities/gallery',
+  'src/activities/web',
+  'node_modules/react-native-reanimated',
+  'node_modules/react-native-gesture-handler',
+  'node_modules/react-native-zoom-toolkit',
+  'node_modules/react-native-worklets',
+  'node_modules/@egjs/hammerjs',
+];
+
+function scriptsUnder(folders) {
+  return Object.fromEntries(
+    folders
+      .map((folder) => path.join(__dirname, folder))
+      .flatMap((folder) =>
+        fs
+          .readdirSync(folder, { recursive: true })
+          .filter((name) => /\.[cm]?[jt]sx?$/.test(name))
+          .map((name) => [path.join(folder, name), true]),
+      ),
+  );
+}
+
+// A module runs when it is first used rather than all of them before the start page draws. The
+// web's on-demand code is left out: its imports run as it arrives, while the app is idle, rather
+// than on the first drawing of the photo page.
+config.transformer.getTransformOptions = async (_entryFiles, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: platform === 'web' ? { blockList: scriptsUnder(EAGER_ON_WEB) } : true,
+  },
 });
 
 module.exports = config;
