@@ -23,18 +23,15 @@ const EAGER_ON_WEB = [
   'node_modules/@egjs/hammerjs',
 ];
 
-function scriptsUnder(folders) {
-  return Object.fromEntries(
-    folders
-      .map((folder) => path.join(__dirname, folder))
-      .flatMap((folder) =>
-        fs
-          .readdirSync(folder, { recursive: true })
-          .filter((name) => /\.[cm]?[jt]sx?$/.test(name))
-          .map((name) => [path.join(folder, name), true]),
-      ),
-  );
-}
+// Read once: the transform options are asked for again for every bundle and chunk.
+const eagerOnWebScripts = Object.fromEntries(
+  EAGER_ON_WEB.map((folder) => path.join(__dirname, folder)).flatMap((folder) =>
+    fs
+      .readdirSync(folder, { recursive: true })
+      .filter((name) => /\.[cm]?[jt]sx?$/.test(name))
+      .map((name) => [path.join(folder, name), true]),
+  ),
+);
 
 // A module runs when it is first used rather than all of them before the start page draws. The
 // web's on-demand code is left out: its imports run as it arrives, while the app is idle, rather
@@ -42,7 +39,7 @@ function scriptsUnder(folders) {
 config.transformer.getTransformOptions = async (_entryFiles, { platform }) => ({
   transform: {
     experimentalImportSupport: true,
-    inlineRequires: platform === 'web' ? { blockList: scriptsUnder(EAGER_ON_WEB) } : true,
+    inlineRequires: platform === 'web' ? { blockList: eagerOnWebScripts } : true,
   },
 });
 
