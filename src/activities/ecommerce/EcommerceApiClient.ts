@@ -5,6 +5,10 @@ import type { StoreCurrency, StoreItem, StoreLanguage, StoreProduct } from './st
 type Json = unknown;
 type Query = Readonly<Record<string, string | undefined>>;
 
+export const STORE_UNREACHABLE = 'Store not reachable';
+export const UNEXPECTED_REPLY = 'Unexpected store reply';
+export const INVALID_REQUEST = 'Invalid store request';
+
 // The store's JSON API: every request the store providers make goes through here.
 export class EcommerceApiClient {
   constructor(private readonly config: EcommerceApiConfig) {}
@@ -34,15 +38,35 @@ export class EcommerceApiClient {
   }
 
   private async get(path: readonly string[], query: Query = {}): Promise<Json> {
-    const url = new URL(path.map(encodeURIComponent).join('/'), withSlash(this.config.baseUrl));
+    const url = requestUrl(this.config.baseUrl, path, query);
+    const response = await settled(
+      fetch(url, { headers: { Accept: 'application/json' } }),
+      STORE_UNREACHABLE,
+    );
+    if (!response.ok) throw new StoreException(`Store request failed (${response.status})`);
+    return settled(response.json(), UNEXPECTED_REPLY);
+  }
+}
+
+// An id that cannot be written into an address (a lone surrogate) fails as a store request.
+function requestUrl(baseUrl: string, path: readonly string[], query: Query): string {
+  try {
+    const url = new URL(path.map(encodeURIComponent).join('/'), withSlash(baseUrl));
     for (const [key, value] of Object.entries(query)) {
       if (value !== undefined) url.searchParams.set(key, value);
     }
-    const response = await fetch(url.toString(), {
-      headers: { Accept: 'application/json' },
-    });
-    if (!response.ok) throw new StoreException(`Store request failed (${response.status})`);
-    return response.json();
+    return url.toString();
+  } catch {
+    throw new StoreException(INVALID_REQUEST);
+  }
+}
+
+// A step of a request; its failure becomes the store's own.
+async function settled<T>(step: Promise<T>, failure: string): Promise<T> {
+  try {
+    return await step;
+  } catch {
+    throw new StoreException(failure);
   }
 }
 
@@ -52,7 +76,7 @@ function withSlash(baseUrl: string): string {
 }
 
 function malformed(): never {
-  throw new StoreException('Unexpected store reply');
+  throw new StoreException(UNEXPECTED_REPLY);
 }
 
 function field(reply: Json, key: string): unknown {
