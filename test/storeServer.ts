@@ -19,17 +19,20 @@ export type StoreServer = {
   restore(): void;
 };
 
-// Answers each path from `routes`.
+// Answers each path from `routes`; a request whose signal aborts fails as fetch's does.
 export function installStoreServer(routes: Readonly<Record<string, Reply>>): StoreServer {
   const requests: string[] = [];
   const original = globalThis.fetch;
-  globalThis.fetch = (async (input: string | URL | Request) => {
+  globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
     const url = new URL(String(input));
     const path = url.href.slice(TEST_STORE_URL.length).split('?')[0];
     requests.push(url.href.slice(TEST_STORE_URL.length));
     if (!(path in routes)) return response(new RawReply('{}', 404));
     const reply = routes[path];
-    const answer = typeof reply === 'function' ? await (reply as () => Promise<unknown>)() : reply;
+    const answer =
+      typeof reply === 'function'
+        ? await abortable((reply as () => Promise<unknown>)(), init?.signal)
+        : reply;
     return response(answer instanceof RawReply ? answer : new RawReply(JSON.stringify(answer)));
   }) as typeof fetch;
   return {
@@ -42,4 +45,11 @@ export function installStoreServer(routes: Readonly<Record<string, Reply>>): Sto
 
 function response({ body, status }: RawReply) {
   return { ok: status >= 200 && status < 300, status, json: async () => JSON.parse(body) };
+}
+
+function abortable<T>(answer: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  return new Promise((resolve, reject) => {
+    signal?.addEventListener('abort', () => reject(signal.reason), { once: true });
+    answer.then(resolve, reject);
+  });
 }

@@ -4,7 +4,7 @@ import {
   TEST_STORE_URL,
   type StoreServer,
 } from '../../../test/storeServer';
-import { EcommerceApiClient } from './EcommerceApiClient';
+import { EcommerceApiClient, STORE_REQUEST_TIMEOUT_MS } from './EcommerceApiClient';
 
 const mug = { id: 'mug', title: 'Mug', description: 'Blue.', price: 7.5, currency: 'EUR' };
 const client = new EcommerceApiClient({ baseUrl: TEST_STORE_URL, storeSelectorEnabled: true });
@@ -19,7 +19,10 @@ async function failureOf(request: Promise<unknown>): Promise<string> {
 }
 
 let server: StoreServer;
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
 
 describe('store replies', () => {
   it.each<[string, unknown, string]>([
@@ -60,5 +63,27 @@ describe('store replies', () => {
     const english = { code: 'en', name: 'English' };
     expect(await client.fetchProduct('a/b ?', english, euro)).toEqual(mug);
     expect(server.requests).toEqual(['products/a%2Fb%20%3F?language=en&currency=EUR']);
+  });
+});
+
+describe('the time limit of store requests', () => {
+  it('ends a request the store never answers as a store failure', async () => {
+    jest.useFakeTimers();
+    server = installStoreServer({ 'products/mug': () => new Promise(() => undefined) });
+    const request = failureOf(client.fetchProduct('mug', undefined, undefined));
+    let failure: string | undefined;
+    void request.then((text) => (failure = text));
+
+    await jest.advanceTimersByTimeAsync(STORE_REQUEST_TIMEOUT_MS - 1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toBe('Exception: Store did not answer in time');
+  });
+
+  it('leaves no timer behind once the store answers', async () => {
+    jest.useFakeTimers();
+    server = installStoreServer({ currencies: [{ code: 'EUR', name: 'Euro' }] });
+    expect(await client.fetchCurrencies()).toEqual([{ code: 'EUR', name: 'Euro' }]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

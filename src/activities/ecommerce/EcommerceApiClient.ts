@@ -5,6 +5,9 @@ import type { StoreCurrency, StoreItem, StoreLanguage, StoreProduct } from './st
 type Json = unknown;
 type Query = Readonly<Record<string, string | undefined>>;
 
+// A store that never answers must not keep its page loading.
+export const STORE_REQUEST_TIMEOUT_MS = 15000;
+export const STORE_TIMED_OUT = 'Store did not answer in time';
 export const STORE_UNREACHABLE = 'Store not reachable';
 export const UNEXPECTED_REPLY = 'Unexpected store reply';
 export const INVALID_REQUEST = 'Invalid store request';
@@ -39,12 +42,19 @@ export class EcommerceApiClient {
 
   private async get(path: readonly string[], query: Query = {}): Promise<Json> {
     const url = requestUrl(this.config.baseUrl, path, query);
-    const response = await settled(
-      fetch(url, { headers: { Accept: 'application/json' } }),
-      STORE_UNREACHABLE,
-    );
-    if (!response.ok) throw new StoreException(`Store request failed (${response.status})`);
-    return settled(response.json(), UNEXPECTED_REPLY);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), STORE_REQUEST_TIMEOUT_MS);
+    try {
+      const response = await settled(
+        fetch(url, { headers: { Accept: 'application/json' }, signal: abort.signal }),
+        abort.signal,
+        STORE_UNREACHABLE,
+      );
+      if (!response.ok) throw new StoreException(`Store request failed (${response.status})`);
+      return await settled(response.json(), abort.signal, UNEXPECTED_REPLY);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 
@@ -61,12 +71,12 @@ function requestUrl(baseUrl: string, path: readonly string[], query: Query): str
   }
 }
 
-// A step of a request; its failure becomes the store's own.
-async function settled<T>(step: Promise<T>, failure: string): Promise<T> {
+// A step of a request; its failure, or the time limit passing, becomes the store's own.
+async function settled<T>(step: Promise<T>, signal: AbortSignal, failure: string): Promise<T> {
   try {
     return await step;
   } catch {
-    throw new StoreException(failure);
+    throw new StoreException(signal.aborted ? STORE_TIMED_OUT : failure);
   }
 }
 
