@@ -1,4 +1,14 @@
 // An in-memory store API answering the store client's requests in place of the network.
+
+// A reply as it goes over the wire: a status and a body that need not be JSON.
+export class RawReply {
+  constructor(
+    readonly body: string,
+    readonly status = 200,
+  ) {}
+}
+
+// A JSON value or a raw reply; a function may hold the answer back or fail, as the network.
 type Reply = unknown | (() => Promise<unknown>);
 
 export const TEST_STORE_URL = 'https://store.example.com/api/';
@@ -9,18 +19,21 @@ export type StoreServer = {
   restore(): void;
 };
 
-// Answers each path from `routes`; a function reply may hold the answer back or fail.
+// Answers each path from `routes`; a request whose signal aborts fails as fetch's does.
 export function installStoreServer(routes: Readonly<Record<string, Reply>>): StoreServer {
   const requests: string[] = [];
   const original = globalThis.fetch;
-  globalThis.fetch = (async (input: string | URL | Request) => {
+  globalThis.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
     const url = new URL(String(input));
     const path = url.href.slice(TEST_STORE_URL.length).split('?')[0];
     requests.push(url.href.slice(TEST_STORE_URL.length));
-    if (!(path in routes)) return { ok: false, status: 404, json: async () => ({}) };
+    if (!(path in routes)) return response(new RawReply('{}', 404));
     const reply = routes[path];
-    const body = typeof reply === 'function' ? await (reply as () => Promise<unknown>)() : reply;
-    return { ok: true, status: 200, json: async () => body };
+    const answer =
+      typeof reply === 'function'
+        ? await abortable((reply as () => Promise<unknown>)(), init?.signal)
+        : reply;
+    return response(answer instanceof RawReply ? answer : new RawReply(JSON.stringify(answer)));
   }) as typeof fetch;
   return {
     requests,
@@ -28,4 +41,15 @@ export function installStoreServer(routes: Readonly<Record<string, Reply>>): Sto
       globalThis.fetch = original;
     },
   };
+}
+
+function response({ body, status }: RawReply) {
+  return { ok: status >= 200 && status < 300, status, json: async () => JSON.parse(body) };
+}
+
+function abortable<T>(answer: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  return new Promise((resolve, reject) => {
+    signal?.addEventListener('abort', () => reject(signal.reason), { once: true });
+    answer.then(resolve, reject);
+  });
 }

@@ -5,6 +5,13 @@ import type { StoreCurrency, StoreItem, StoreLanguage, StoreProduct } from './st
 type Json = unknown;
 type Query = Readonly<Record<string, string | undefined>>;
 
+// A store that never answers must not keep its page loading.
+export const STORE_REQUEST_TIMEOUT_MS = 15000;
+export const STORE_TIMED_OUT = 'Store did not answer in time';
+export const STORE_UNREACHABLE = 'Store not reachable';
+export const UNEXPECTED_REPLY = 'Unexpected store reply';
+export const INVALID_REQUEST = 'Invalid store request';
+
 // The store's JSON API: every request the store providers make goes through here.
 export class EcommerceApiClient {
   constructor(private readonly config: EcommerceApiConfig) {}
@@ -34,15 +41,42 @@ export class EcommerceApiClient {
   }
 
   private async get(path: readonly string[], query: Query = {}): Promise<Json> {
-    const url = new URL(path.map(encodeURIComponent).join('/'), withSlash(this.config.baseUrl));
+    const url = requestUrl(this.config.baseUrl, path, query);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), STORE_REQUEST_TIMEOUT_MS);
+    try {
+      const response = await settled(
+        fetch(url, { headers: { Accept: 'application/json' }, signal: abort.signal }),
+        abort.signal,
+        STORE_UNREACHABLE,
+      );
+      if (!response.ok) throw new StoreException(`Store request failed (${response.status})`);
+      return await settled(response.json(), abort.signal, UNEXPECTED_REPLY);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+// An id that cannot be written into an address (a lone surrogate) fails as a store request.
+function requestUrl(baseUrl: string, path: readonly string[], query: Query): string {
+  try {
+    const url = new URL(path.map(encodeURIComponent).join('/'), withSlash(baseUrl));
     for (const [key, value] of Object.entries(query)) {
       if (value !== undefined) url.searchParams.set(key, value);
     }
-    const response = await fetch(url.toString(), {
-      headers: { Accept: 'application/json' },
-    });
-    if (!response.ok) throw new StoreException(`Store request failed (${response.status})`);
-    return response.json();
+    return url.toString();
+  } catch {
+    throw new StoreException(INVALID_REQUEST);
+  }
+}
+
+// A step of a request; its failure, or the time limit passing, becomes the store's own.
+async function settled<T>(step: Promise<T>, signal: AbortSignal, failure: string): Promise<T> {
+  try {
+    return await step;
+  } catch {
+    throw new StoreException(signal.aborted ? STORE_TIMED_OUT : failure);
   }
 }
 
@@ -52,7 +86,7 @@ function withSlash(baseUrl: string): string {
 }
 
 function malformed(): never {
-  throw new StoreException('Unexpected store reply');
+  throw new StoreException(UNEXPECTED_REPLY);
 }
 
 function field(reply: Json, key: string): unknown {

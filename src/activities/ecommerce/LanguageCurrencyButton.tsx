@@ -5,7 +5,11 @@ import { TouchableRipple } from 'react-native-paper';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../../core/state/hooks';
 import { LanguageCurrencyPopupCubit } from './LanguageCurrencyPopupCubit';
 import { LanguageCurrencySummary } from './LanguageCurrencySummary';
-import { LanguageCurrencyDialog, showLanguageCurrencyPopup } from './showLanguageCurrencyPopup';
+import {
+  LanguageCurrencyDialog,
+  relocateLanguageCurrencyPopup,
+  showLanguageCurrencyPopup,
+} from './showLanguageCurrencyPopup';
 
 export const LANGUAGE_CURRENCY_LABEL = 'Language and currency';
 
@@ -38,7 +42,11 @@ function ButtonWithPopup() {
         </View>
       </TouchableRipple>
       {state.kind === 'LanguageCurrencyPopupOpen' ? (
-        <LanguageCurrencyDialog button={state.button} onClose={() => popup.close()} />
+        <LanguageCurrencyDialog
+          button={state.button}
+          relocate={() => relocateLanguageCurrencyPopup({ view: view.current, popup })}
+          onClose={() => popup.dismiss()}
+        />
       ) : null}
     </>
   );

@@ -35,7 +35,13 @@ export class LanguageCurrencyPopupCubit extends Cubit<LanguageCurrencyPopupState
     this.emit(new LanguageCurrencyPopupOpen(button));
   }
 
-  close(): void {
+  // The button measured again, after a rotation or resize; a closed popup stays closed.
+  relocate(button: Rect): void {
+    if (this.state.kind === 'LanguageCurrencyPopupOpen') this.open(button);
+  }
+
+  // Named apart from `close`, which ends the holder with its view.
+  dismiss(): void {
     this.emit(new LanguageCurrencyPopupClosed());
   }
 }

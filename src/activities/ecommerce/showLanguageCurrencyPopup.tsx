@@ -19,16 +19,34 @@ export type PopupButtonContext = {
 
 // Opens the popup over the button once it has been measured; returns at once.
 export function showLanguageCurrencyPopup({ view, popup }: PopupButtonContext): void {
-  view?.measureInWindow((x, y, width, height) => popup.open({ x, y, width, height }));
+  measureButton(view, (button) => popup.open(button));
 }
+
+// Measures the button again, so that the open popup follows it.
+export function relocateLanguageCurrencyPopup({ view, popup }: PopupButtonContext): void {
+  measureButton(view, (button) => popup.relocate(button));
+}
+
+function measureButton(view: View | null, then: (button: Rect) => void): void {
+  view?.measureInWindow((x, y, width, height) => then({ x, y, width, height }));
+}
+
+type DialogProps = {
+  button: Rect;
+  // Measures the button again; the dialog calls it on every build.
+  relocate: () => void;
+  onClose: () => void;
+};
 
 // The modal on the root: a dimmed barrier that closes it, and the popup over the button,
 // reading the same providers and theme as the button's page.
-export function LanguageCurrencyDialog({ button, onClose }: { button: Rect; onClose: () => void }) {
+export function LanguageCurrencyDialog({ button, relocate, onClose }: DialogProps) {
   const store = useStore();
   const theme = usePageTheme();
   const insets = useSafeAreaInsets();
   const screen = useWindowDimensions();
+  // A rotation or resize moves the button; a measurement equal to the last one changes nothing.
+  useEffect(() => relocate());
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();

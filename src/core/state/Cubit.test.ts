@@ -33,12 +33,13 @@ describe('Cubit', () => {
     expect(seen).toEqual([1, 2]);
   });
 
-  it('refuses to emit after close and stops telling listeners', () => {
+  it('ignores emissions after close and stops telling listeners', () => {
     const cubit = new Counter();
     const listener = jest.fn();
     cubit.subscribe(listener);
     cubit.close();
-    expect(() => cubit.set(3)).toThrow('after calling close');
+    expect(() => cubit.set(3)).not.toThrow();
+    expect(cubit.state).toEqual({ count: 0 });
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -20,8 +20,9 @@ export class Cubit<S> {
     return this.closed;
   }
 
+  // A closed holder ignores late results: a callback may still answer after its view went.
   protected emit(next: S): void {
-    if (this.closed) throw new Error(`Cannot emit new states after calling close`);
+    if (this.closed) return;
     if (valueEquals(next, this.current)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
