@@ -12,7 +12,12 @@ import type { NavigationHub } from './NavigationHub';
 import { OrientationCubit, OrientationRouteObserver } from './OrientationCubit';
 import type { ObservedRoute } from './RouteObserver';
 
-const page = (name?: string): ObservedRoute => ({ name, isPageRoute: true });
+let routeKeys = 0;
+const page = (name?: string): ObservedRoute => ({
+  key: `route-${routeKeys++}`,
+  name,
+  isPageRoute: true,
+});
 const dashboard = page(DASHBOARD_ROUTE);
 const gallery = page(WALLPAPER_ROUTE);
 const photo = page();
@@ -63,7 +68,10 @@ describe('ActivityRouteObserver', () => {
   });
 
   it.each([
-    ['an overlay that is not a page', [dashboard, { name: ABOUT_ROUTE, isPageRoute: false }]],
+    [
+      'an overlay that is not a page',
+      [dashboard, { key: 'overlay', name: ABOUT_ROUTE, isPageRoute: false }],
+    ],
     ['a page with no route below', [page(ABOUT_ROUTE)]],
     ['a route no activity has', [dashboard, page('/nowhere')]],
   ])('does nothing when %s is popped', (_case, stack) => {
@@ -73,11 +81,11 @@ describe('ActivityRouteObserver', () => {
     expect(navigatedTo()).toEqual([]);
   });
 
-  it('does not observe a replacement', () => {
+  it('runs the hub for the page left when another opens in the same update', () => {
     const { moveTo, navigatedTo } = observe();
     moveTo([dashboard, gallery]);
     moveTo([dashboard, page(SONGS_ROUTE)]);
-    expect(navigatedTo()).toEqual([]);
+    expect(navigatedTo()).toEqual(['WALLPAPER']);
   });
 });
 
@@ -99,10 +107,19 @@ describe('orientation rule', () => {
 
   it('follows the route that becomes current on a pop', () => {
     const { moveTo } = observe();
-    moveTo([page(ABOUT_ROUTE)]);
-    moveTo([page(ABOUT_ROUTE), page('/radio_1')]);
-    moveTo([page(ABOUT_ROUTE)]);
+    const about = page(ABOUT_ROUTE);
+    moveTo([about]);
+    moveTo([about, page('/radio_1')]);
+    moveTo([about]);
     expect(orientationFake.requests).toEqual([ALL, PORTRAIT, ALL]);
+  });
+
+  it('follows a page that takes the place of another in one update', () => {
+    const { moveTo } = observe();
+    const about = page(ABOUT_ROUTE);
+    moveTo([about, page(DASHBOARD_ROUTE)]);
+    moveTo([about, page('/radio_1')]);
+    expect(orientationFake.requests).toEqual([ALL, ALL, ALL, PORTRAIT]);
   });
 
   it('leaves the orientations alone for unnamed routes', () => {
