@@ -1,4 +1,5 @@
 import { orientationFake } from '../../../test/fakes';
+import { developerLogEntries } from '../../platform/developerLog';
 import { activityEntries } from '../../app/config/entries';
 import {
   ABOUT_ROUTE,
@@ -128,5 +129,17 @@ describe('orientation rule', () => {
     moveTo([photo, page('/radio_1')]);
     moveTo([photo]);
     expect(orientationFake.requests).toEqual([PORTRAIT]);
+  });
+
+  // A rejection that escaped would fail the test by itself.
+  it('keeps a lock the platform refuses from escaping and logs it', async () => {
+    orientationFake.refusal = new Error('This device does not support the requested orientation');
+    const { moveTo } = observe();
+    moveTo([page(DASHBOARD_ROUTE)]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(developerLogEntries().at(-1)?.message).toBe(
+      'Screen orientation lock refused: Error: This device does not support the requested orientation',
+    );
   });
 });
