@@ -1,4 +1,5 @@
 import { setPreferredOrientations, type DeviceOrientation } from '../../platform/orientation';
+import { errorText, logDebug } from '../log/log';
 import { Cubit } from '../state/Cubit';
 import type { ObservedRoute, RouteObserver } from './RouteObserver';
 
@@ -20,7 +21,10 @@ export class OrientationCubit extends Cubit<null> {
   applyRoute(routeName: string | undefined): void {
     if (routeName === undefined) return;
     const portrait = PORTRAIT_ONLY_WORDS.some((word) => routeName.includes(word));
-    void this.setOrientations(portrait ? PORTRAIT : ALL);
+    // A refused lock leaves the screen as it was; the next page asks again.
+    this.setOrientations(portrait ? PORTRAIT : ALL).catch((error: unknown) =>
+      logDebug(`Screen orientation lock refused: ${errorText(error)}`),
+    );
   }
 }
 

@@ -2,7 +2,6 @@ import {
   StackActions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 
 import type { AppNavigator, PageRoute } from './AppNavigator';
@@ -11,7 +10,6 @@ import type { ObservedRoute } from './RouteObserver';
 
 export type PageParams = { pageId: string } | undefined;
 export type StackParamList = Record<string, PageParams>;
-type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
 // The app's navigator over the React Navigation stack.
 export class StackNavigator implements AppNavigator {
@@ -34,14 +32,15 @@ export class StackNavigator implements AppNavigator {
   }
 
   // The stack as observers see it, releasing pages that have left it.
-  observe(state: StackState): ObservedRoute[] {
+  observe(state: NavigationState | undefined): ObservedRoute[] {
     const routes = state?.routes ?? [];
     const live = new Set<string>();
     const observed = routes.map((route) => {
-      if (route.name !== UNNAMED_PAGE_SCREEN) return { name: route.name, isPageRoute: true };
+      const { key } = route;
+      if (route.name !== UNNAMED_PAGE_SCREEN) return { key, name: route.name, isPageRoute: true };
       const params = route.params as PageParams;
       if (params) live.add(params.pageId);
-      return { isPageRoute: true };
+      return { key, isPageRoute: true };
     });
     this.pages.retainOnly(live);
     return observed;

@@ -1,4 +1,5 @@
 import { orientationFake } from '../../../test/fakes';
+import { developerLogEntries } from '../../platform/developerLog';
 import { activityEntries } from '../../app/config/entries';
 import {
   ABOUT_ROUTE,
@@ -12,7 +13,12 @@ import type { NavigationHub } from './NavigationHub';
 import { OrientationCubit, OrientationRouteObserver } from './OrientationCubit';
 import type { ObservedRoute } from './RouteObserver';
 
-const page = (name?: string): ObservedRoute => ({ name, isPageRoute: true });
+let routeKeys = 0;
+const page = (name?: string): ObservedRoute => ({
+  key: `route-${routeKeys++}`,
+  name,
+  isPageRoute: true,
+});
 const dashboard = page(DASHBOARD_ROUTE);
 const gallery = page(WALLPAPER_ROUTE);
 const photo = page();
@@ -63,7 +69,10 @@ describe('ActivityRouteObserver', () => {
   });
 
   it.each([
-    ['an overlay that is not a page', [dashboard, { name: ABOUT_ROUTE, isPageRoute: false }]],
+    [
+      'an overlay that is not a page',
+      [dashboard, { key: 'overlay', name: ABOUT_ROUTE, isPageRoute: false }],
+    ],
     ['a page with no route below', [page(ABOUT_ROUTE)]],
     ['a route no activity has', [dashboard, page('/nowhere')]],
   ])('does nothing when %s is popped', (_case, stack) => {
@@ -73,11 +82,11 @@ describe('ActivityRouteObserver', () => {
     expect(navigatedTo()).toEqual([]);
   });
 
-  it('does not observe a replacement', () => {
+  it('runs the hub for the page left when another opens in the same update', () => {
     const { moveTo, navigatedTo } = observe();
     moveTo([dashboard, gallery]);
     moveTo([dashboard, page(SONGS_ROUTE)]);
-    expect(navigatedTo()).toEqual([]);
+    expect(navigatedTo()).toEqual(['WALLPAPER']);
   });
 });
 
@@ -99,10 +108,19 @@ describe('orientation rule', () => {
 
   it('follows the route that becomes current on a pop', () => {
     const { moveTo } = observe();
-    moveTo([page(ABOUT_ROUTE)]);
-    moveTo([page(ABOUT_ROUTE), page('/radio_1')]);
-    moveTo([page(ABOUT_ROUTE)]);
+    const about = page(ABOUT_ROUTE);
+    moveTo([about]);
+    moveTo([about, page('/radio_1')]);
+    moveTo([about]);
     expect(orientationFake.requests).toEqual([ALL, PORTRAIT, ALL]);
+  });
+
+  it('follows a page that takes the place of another in one update', () => {
+    const { moveTo } = observe();
+    const about = page(ABOUT_ROUTE);
+    moveTo([about, page(DASHBOARD_ROUTE)]);
+    moveTo([about, page('/radio_1')]);
+    expect(orientationFake.requests).toEqual([ALL, ALL, ALL, PORTRAIT]);
   });
 
   it('leaves the orientations alone for unnamed routes', () => {
@@ -111,5 +129,17 @@ describe('orientation rule', () => {
     moveTo([photo, page('/radio_1')]);
     moveTo([photo]);
     expect(orientationFake.requests).toEqual([PORTRAIT]);
+  });
+
+  // A rejection that escaped would fail the test by itself.
+  it('keeps a lock the platform refuses from escaping and logs it', async () => {
+    orientationFake.refusal = new Error('This device does not support the requested orientation');
+    const { moveTo } = observe();
+    moveTo([page(DASHBOARD_ROUTE)]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(developerLogEntries().at(-1)?.message).toBe(
+      'Screen orientation lock refused: Error: This device does not support the requested orientation',
+    );
   });
 });

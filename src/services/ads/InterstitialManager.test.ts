@@ -274,6 +274,52 @@ describe('held navigation', () => {
   });
 });
 
+describe('an ad that never reports its end', () => {
+  // Shows the first ad, which then goes without a word, and moves on past the interval.
+  async function showSilently() {
+    const manager = managerWith('a');
+    const [silent] = loadAllAds();
+    const stuck = jest.fn();
+    await manager.onNavigate(page(), stuck);
+    jest.setSystemTime(NOW + INTERVAL);
+    return { manager, silent, stuck, slot: manager.slots[0] as InterstitialSlot };
+  }
+
+  it('is taken as gone at the next move that reaches its slot, which loads anew', async () => {
+    const { manager, silent, stuck, slot } = await showSilently();
+
+    const open = jest.fn();
+    await expect(manager.onNavigate(page(), open)).resolves.toBe(false);
+    expect(silent.disposed).toBe(true);
+    expect(slot).toMatchObject({ ad: undefined, loading: true });
+    expect(adsFake.interstitialLoads).toHaveLength(2);
+    expect(stuck).not.toHaveBeenCalled();
+  });
+
+  it('leaves the next ad to show, and its late callbacks change nothing', async () => {
+    const { manager, silent, stuck, slot } = await showSilently();
+    await manager.onNavigate(page(), jest.fn());
+    const next = adsFake.interstitialLoads[1].succeed();
+
+    const later = jest.fn();
+    await expect(manager.onNavigate(page(), later)).resolves.toBe(true);
+    expect(next.shows).toBe(1);
+
+    silent.dismiss();
+    silent.failToShow();
+    silent.impression();
+    expect(later).not.toHaveBeenCalled();
+    expect(next.disposed).toBe(false);
+    expect(slot.ad).toBe(next);
+    expect(adsFake.interstitialLoads).toHaveLength(2);
+    expect(analyticsFake.events('v3-imp-interstitial-ad')).toEqual([]);
+
+    next.dismiss();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(stuck).not.toHaveBeenCalled();
+  });
+});
+
 describe('server switch', () => {
   it('suppresses interstitials after a reply switches them off', async () => {
     pingReply = '{"isEnabled":false}';

@@ -28,6 +28,9 @@ export class InterstitialManager implements NavigationHandler {
     if (candidates.length === 0) return false;
 
     const now = Date.now();
+    // A move still held here waits for an ad that has gone without a word (one on screen
+    // would cover the app): it is dropped, never run, and the first walk to reach that ad's
+    // slot lets the ad go.
     this.pendingContinuation = undefined;
     this.pendingSlot = undefined;
     if (this.lastShownMs !== 0 && now - this.lastShownMs < this.minIntervalMs) return false;

@@ -10,7 +10,7 @@ const FAILED_LOAD_PAUSE_MS = 30000;
 export class InterstitialSlot extends InterstitialAdUnit {
   loaded = false;
   loading = false;
-  // Held from its load until its show ends.
+  // Held from its load until its show ends, or until a walk finds it still showing.
   ad: InterstitialAd | undefined;
   lastFailedLoadMs = 0;
   private impressionSeen = false;
@@ -27,9 +27,13 @@ export class InterstitialSlot extends InterstitialAdUnit {
     return this.ad !== undefined && !this.loaded;
   }
 
-  // A held ad is never replaced: it is shown, or disposed when its show ends.
+  // A loaded ad is never replaced. The manager's walk, made for a move on the app's screen,
+  // can find an ad still showing: since it would cover the app, it has gone without a word
+  // (an SDK that drops its callbacks). It is disposed as at a dismissal, but the move it held
+  // does not run: the manager dropped it before the walk.
   load(): void {
-    if (this.loading || this.ad) return;
+    if (this.loading || this.loaded) return;
+    if (this.showing) this.letGoOfAd();
     if (Date.now() < this.lastFailedLoadMs + FAILED_LOAD_PAUSE_MS) return;
     this.loading = true;
     let answered = false;
@@ -102,9 +106,14 @@ export class InterstitialSlot extends InterstitialAdUnit {
     try {
       this.manager?.runPendingNavigation(this);
     } finally {
-      ad.dispose();
-      this.ad = undefined;
+      this.letGoOfAd();
       this.load();
     }
+  }
+
+  // Its late callbacks then no longer match the held ad and are ignored.
+  private letGoOfAd(): void {
+    this.ad?.dispose();
+    this.ad = undefined;
   }
 }

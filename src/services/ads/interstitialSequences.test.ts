@@ -43,12 +43,13 @@ class SequenceFailure extends Error {}
 async function runSequence(seed: number): Promise<void> {
   const random = generator(seed);
   const trace: string[] = [];
-  const fail = (message: string): never => {
+  const fail: (message: string) => never = (message) => {
     throw new SequenceFailure(`seed ${seed}: ${message}\n${trace.join('\n')}`);
   };
   adsFake.reset();
   jest.setSystemTime(START);
   let now = START;
+  let latest = START;
   let reports = 0;
   const hub = new NavigationHub({
     logEvent: () => undefined,
@@ -67,9 +68,11 @@ async function runSequence(seed: number): Promise<void> {
   const moves: Move[] = [];
   const ads: FakeInterstitialAd[] = [];
   const onScreen = new Set<FakeInterstitialAd>();
+  // Shown, then gone from the screen without a callback, as an SDK that drops them does.
+  const silent = new Set<FakeInterstitialAd>();
   const shows = new Map<FakeInterstitialAd, number>();
 
-  const navigate = async (target: ActivityConfig) => {
+  const navigate = async (target: ActivityConfig): Promise<Move> => {
     const move: Move = { id: moves.length, runs: 0, droppable: false };
     if (target === WITH_ADS) {
       for (const waiting of moves) if (waiting.runs === 0) waiting.droppable = true;
@@ -82,6 +85,8 @@ async function runSequence(seed: number): Promise<void> {
       if (move.heldBy && onScreen.has(move.heldBy)) {
         fail(`move ${move.id} ran while ${move.heldBy.adUnitId} was still on screen`);
       }
+      // The held move runs before its ad is disposed; an ad let go first takes its move along.
+      if (move.heldBy?.disposed) fail(`move ${move.id} ran after its ad was let go`);
     });
     const shown = ads.filter((ad) => ad.shows > (shows.get(ad) ?? 0));
     if (shown.length > 1) fail(`one move showed ${shown.length} ads`);
@@ -92,6 +97,7 @@ async function runSequence(seed: number): Promise<void> {
     } else if (move.runs !== 1) {
       fail(`move ${move.id} was neither shown an ad nor run`);
     }
+    return move;
   };
 
   const end = (ad: FakeInterstitialAd, how: 'dismiss' | 'failToShow') => {
@@ -116,6 +122,11 @@ async function runSequence(seed: number): Promise<void> {
         trace.push(`${step}: load ${index} succeeds`);
         ads.push(load.succeed());
       }
+    } else if (choice < 8 && onScreen.size > 0 && random.below(5) === 0) {
+      const ad = random.pick([...onScreen]);
+      trace.push(`${step}: ad ${ads.indexOf(ad)} goes silent`);
+      onScreen.delete(ad);
+      silent.add(ad);
     } else if (choice < 8 && ads.length > 0) {
       // Mostly an ad on screen; sometimes any ad, whose callback is then stale.
       const candidates = onScreen.size > 0 && random.below(4) > 0 ? [...onScreen] : ads;
@@ -129,6 +140,7 @@ async function runSequence(seed: number): Promise<void> {
       ad.impression();
     } else {
       now += random.pick([-5000, 1000, 15000, 30000, 60000, 120000]);
+      latest = Math.max(latest, now);
       trace.push(`${step}: clock at +${now - START}`);
       jest.setSystemTime(now);
     }
@@ -137,8 +149,24 @@ async function runSequence(seed: number): Promise<void> {
   trace.push('end: every ad on screen is dismissed');
   for (const ad of [...onScreen]) end(ad, 'dismiss');
   for (const move of moves) {
-    if (!move.droppable && move.runs !== 1) fail(`move ${move.id} never ran`);
+    // A move held by an ad that went silent waits until a later move drops it.
+    const waits = move.heldBy !== undefined && silent.has(move.heldBy);
+    if (!move.droppable && !waits && move.runs !== 1) fail(`move ${move.id} never ran`);
   }
+
+  // No ad, silent ones included, keeps interstitials away for good: past the interval and
+  // the pause after a failed load, with every load answered, one shows again.
+  now = latest + 120000;
+  trace.push(`end: clock at +${now - START}, moves until an ad shows`);
+  jest.setSystemTime(now);
+  let shownAgain: FakeInterstitialAd | undefined;
+  for (let attempt = 0; attempt < 2 && !shownAgain; attempt++) {
+    shownAgain = (await navigate(WITH_ADS)).heldBy;
+    if (!shownAgain) for (const load of adsFake.interstitialLoads) ads.push(load.succeed());
+  }
+  if (!shownAgain) fail('no interstitial showed again');
+  end(shownAgain, 'dismiss');
+
   const held = new Set(manager.slots.map((slot) => (slot as InterstitialSlot).ad));
   for (const [i, ad] of ads.entries()) {
     if (!ad.disposed && !held.has(ad)) fail(`ad ${i} was loaded, then neither shown nor disposed`);
