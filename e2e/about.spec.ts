@@ -59,6 +59,30 @@ test('on a tall screen a fifth of the spare height lies above the button and the
   expect(below / above).toBeCloseTo(4, 0);
 });
 
+test('on a short screen the scrollbar thumb shows before any scroll and follows the page to its end', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 300 });
+  await openAbout(page);
+  const about = page.getByLabel('About page');
+  const thumb = about.getByTestId('scroll-thumb');
+  await expect(thumb).toBeVisible();
+  // At the top of the list, below the 56-unit bar, against the right edge.
+  const atTop = (await thumb.boundingBox())!;
+  expect(atTop.y).toBeCloseTo(56, 0);
+  expect(atTop.x + atTop.width).toBeGreaterThan(390 - 12);
+
+  // Scrolled to the end, the thumb has travelled down to the bottom of the list.
+  await page.mouse.move(195, 200);
+  await page.mouse.wheel(0, 1000);
+  await expect
+    .poll(async () => {
+      const box = (await thumb.boundingBox())!;
+      return box.y + box.height;
+    })
+    .toBeCloseTo(300, -1);
+});
+
 test('back from About returns to the archive page', async ({ page }) => {
   await openAbout(page);
   await page.getByLabel('About page').getByRole('button', { name: 'Back' }).click();

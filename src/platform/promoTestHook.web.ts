@@ -2,6 +2,9 @@ import type { PromoTestHook } from './promoTestHook';
 
 export type { PromoTestHook } from './promoTestHook';
 
+// A shorter period is raised to this one: faster refreshes would keep the page too busy to test.
+const MIN_TICK_RATE_MS = 100;
+
 // Open the app with `?promo=banner` or `?promo=icon` (and `&promoTick=<ms>`) in its URL.
 export function promoTestHook(): PromoTestHook {
   const query = new URLSearchParams(window.location.search);
@@ -9,6 +12,9 @@ export function promoTestHook(): PromoTestHook {
   const tickRateMs = Number(query.get('promoTick'));
   return {
     message: message === 'banner' || message === 'icon' ? message : undefined,
-    tickRateMs: Number.isInteger(tickRateMs) && tickRateMs > 0 ? tickRateMs : undefined,
+    tickRateMs:
+      Number.isInteger(tickRateMs) && tickRateMs > 0
+        ? Math.max(MIN_TICK_RATE_MS, tickRateMs)
+        : undefined,
   };
 }

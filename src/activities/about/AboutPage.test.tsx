@@ -1,11 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
 
 import { urlLauncherFake } from '../../../test/fakes';
 import { settle } from '../../../test/settle';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
+import { SCROLL_THUMB_TEST_ID } from '../../core/shell/ThumbScrollView';
 import { aboutActivity } from '../../app/config/activities';
 import { buildAppConfig } from '../../app/config/appConfig';
 import { PageShownHook } from '../../core/gate/PageShownHook';
@@ -41,6 +43,23 @@ async function showAboutPage() {
   await settle();
 }
 
+// Lays the About page's list out in a viewport of the given height around content of another.
+function layOut(viewport: number, content: number) {
+  const about = screen.getByLabelText('About page');
+  const list = about.findAll(
+    (node: ReactTestInstance) => (node.type as unknown) === 'RCTScrollView',
+  )[0];
+  let frame = list.parent;
+  while (frame && !((frame.type as unknown) === 'View' && frame.props.onLayout)) {
+    frame = frame.parent;
+  }
+  if (!frame) throw new Error('The list has no measured frame');
+  fireEvent(frame, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } },
+  });
+  fireEvent(list, 'contentSizeChange', 390, content);
+}
+
 describe('aboutVersionLine', () => {
   it.each([
     ['4.2.0', '1.3', 'VERSION 4.2.0 / 1.3'],
@@ -72,5 +91,23 @@ describe('AboutPage', () => {
       `Could not launch ${aboutActivity().developerPageUrl}`,
     );
     expect(urlLauncherFake.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a short screen', 300, 900, 100],
+    ['a screen two thirds as tall as the content', 600, 900, 400],
+    ['large text on a short screen', 200, 4000, 18],
+  ])('keeps the scrollbar thumb in view on %s', async (_case, viewport, content, length) => {
+    await showAboutPage();
+    layOut(viewport, content);
+    const thumb = screen.getByTestId(SCROLL_THUMB_TEST_ID);
+    expect(thumb).toBeOnTheScreen();
+    expect(thumb).toHaveStyle({ height: length });
+  });
+
+  it('shows no thumb while the content fits the screen', async () => {
+    await showAboutPage();
+    layOut(844, 844);
+    expect(screen.queryByTestId(SCROLL_THUMB_TEST_ID)).not.toBeOnTheScreen();
   });
 });

@@ -1,24 +1,21 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AboutActivityConfig } from '../../core/config/activityKinds';
 import { PageScaffold } from '../../core/shell/PageScaffold';
+import { ThumbScrollView } from '../../core/shell/ThumbScrollView';
 import { AboutContent } from './AboutContent';
 
-// The app's version, title and publisher, with the button to the publisher's page.
+// The app's version, title and publisher, with the button to the publisher's page; the
+// scrollbar thumb stays in view while the page scrolls.
 export function AboutPage({ config }: { config: AboutActivityConfig }) {
   return (
     <PageScaffold
       activity={config}
       body={
         <View style={styles.body}>
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator
-            persistentScrollbar
-          >
+          <ThumbScrollView contentContainerStyle={styles.content}>
             <AboutContent config={config} />
-          </ScrollView>
+          </ThumbScrollView>
         </View>
       }
     />

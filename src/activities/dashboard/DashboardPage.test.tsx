@@ -41,6 +41,14 @@ describe('dashboard page', () => {
     ]);
   });
 
+  it('announces itself as a region named "Dashboard page", its tiles still named', async () => {
+    await renderPages();
+    const region = screen.getByLabelText('Dashboard page');
+    expect(region).toHaveProp('role', 'region');
+    expect(region).not.toHaveProp('accessible', true);
+    expect(within(region).getByRole('button', { name: /^SONGS/ })).toBeOnTheScreen();
+  });
+
   it('opens a tile through the hub: handlers first, then the event and the page', async () => {
     const log: string[] = [];
     const handler = {

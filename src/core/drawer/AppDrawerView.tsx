@@ -7,11 +7,11 @@ import { DecoratedBox } from '../shell/DecoratedBox';
 import { pageBackgroundDecoration } from '../shell/pageBackgroundDecoration';
 import { usePageTheme } from '../shell/PageTheme';
 import { textStyleOf } from '../shell/textStyleOf';
+import { ThumbScrollView } from '../shell/ThumbScrollView';
 import { DrawerItem } from './AppDrawer';
 import { DrawerDividerView } from './DrawerDividerView';
 import { DrawerItemView } from './DrawerItemView';
 import { drawerTheme } from './drawerTheme';
-import { ThumbScrollView } from './ThumbScrollView';
 
 export const DRAWER_LABEL = 'Navigation menu';
 

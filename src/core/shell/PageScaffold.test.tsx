@@ -72,6 +72,18 @@ function ancestor(node: ReactTestInstance, test: (node: ReactTestInstance) => bo
   return current;
 }
 
+describe('page label', () => {
+  // A region names the page for screen readers without taking over its controls' own names.
+  it('announces the page as a region named by its label, its controls still named', async () => {
+    await openScaffold();
+    const region = screen.getByLabelText('About page');
+    expect(region).toHaveProp('role', 'region');
+    expect(region).not.toHaveProp('accessible', true);
+    expect(within(region).getByRole('button', { name: 'Pressed 0 times' })).toBeOnTheScreen();
+    expect(within(region).getByRole('button', { name: BACK_LABEL })).toBeOnTheScreen();
+  });
+});
+
 describe('leading control and drawer by layout', () => {
   it.each([
     ['drawer', OPEN_DRAWER_LABEL, true],

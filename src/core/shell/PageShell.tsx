@@ -11,7 +11,8 @@ import { useAppFonts } from './useAppFonts';
 import { usePageShownAfterFrame } from './usePageShownAfterFrame';
 
 // The layers both page shells share, outermost first: the page's label, its theme, the
-// background and the frame with drawer and banner strip around the body.
+// background and the frame with drawer and banner strip around the body. The label names a
+// region, which screen readers announce as the page while its controls keep their own names.
 export function PageShell({
   activity,
   theme,
@@ -24,7 +25,7 @@ export function PageShell({
   usePageShownAfterFrame();
   const fontsReady = useAppFonts();
   return (
-    <View accessibilityLabel={activity.pageLabel} style={styles.fill}>
+    <View role="region" aria-label={activity.pageLabel} style={styles.fill}>
       <PageThemeProvider theme={theme}>
         <DecoratedBox
           decoration={pageBackgroundDecoration(theme.scaffoldBackgroundColor)}

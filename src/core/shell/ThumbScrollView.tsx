@@ -7,23 +7,30 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-
-import type { DrawerScrollPosition } from './AppDrawer';
 
 const THUMB_THICKNESS = 6;
 const THUMB_MIN_LENGTH = 18;
 const THUMB_COLOR = 'rgba(0, 0, 0, 0.26)';
+export const SCROLL_THUMB_TEST_ID = 'scroll-thumb';
+
+// Where a list was left; a list given one that outlives it comes back at that offset.
+export type ScrollPosition = { offset: number };
 
 // A vertical list whose scrollbar thumb shows all the time while the content overflows; its
-// offset lives in the given position, so it is where the user left it when the list returns.
+// offset lives in the given position, or in its own one that starts at the top.
 export function ThumbScrollView({
-  position,
+  position: given,
+  contentContainerStyle,
   children,
 }: {
-  position: DrawerScrollPosition;
+  position?: ScrollPosition;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const [position] = useState<ScrollPosition>(() => given ?? { offset: 0 });
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
   const [offset] = useState(() => new Animated.Value(position.offset));
@@ -39,6 +46,7 @@ export function ThumbScrollView({
     >
       <Animated.ScrollView
         ref={list}
+        contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
@@ -58,6 +66,7 @@ export function ThumbScrollView({
       </Animated.ScrollView>
       {overflow > 0 ? (
         <Animated.View
+          testID={SCROLL_THUMB_TEST_ID}
           pointerEvents="none"
           style={[
             styles.thumb,
@@ -80,7 +89,7 @@ export function ThumbScrollView({
   );
 }
 
-function remember(position: DrawerScrollPosition, offset: number): void {
+function remember(position: ScrollPosition, offset: number): void {
   position.offset = offset;
 }
 
