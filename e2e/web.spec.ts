@@ -82,6 +82,42 @@ test('a song link of the internal scheme opens the song’s page over the album'
   await expect(webPage(page).getByText('ALBUMS', { exact: true })).toBeVisible();
 });
 
+test('an album page whose file arrives after its song page was left does not open', async ({
+  page,
+}) => {
+  await open(page, 'SONGS');
+  await content(page)
+    .getByRole('link', { name: /^Drift Line/ })
+    .click();
+  await expect(heading(page, 'Drift Line')).toBeVisible();
+
+  // The app reads the album's file before it opens the album page; that read waits here.
+  const albumFile = /\/albums\/northbound-static\.html$/;
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const asked = page.waitForRequest(albumFile);
+  await page.route(albumFile, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await content(page).getByRole('link', { name: 'Northbound Static' }).click();
+  await asked;
+
+  await back(page).click();
+  await expect(heading(page, 'Songs')).toBeVisible();
+  await back(page).click();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(webPage(page)).toHaveCount(0);
+
+  const answered = page.waitForResponse(albumFile);
+  release();
+  await answered;
+  // Longer than a page takes to open.
+  await page.waitForTimeout(1000);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await expect(page.getByLabel('Web view page')).toHaveCount(0);
+});
+
 test('a link to another activity opens it', async ({ page }) => {
   await open(page, 'SONGS');
   await content(page).getByRole('link', { name: 'Wallpapers' }).click();

@@ -25,9 +25,10 @@ jest.mock('react-native-webview', () => {
 });
 
 const SHIPPED = 'file:///android_asset/shipped_assets/';
+const mockRoot = { web: SHIPPED };
 jest.mock('./assetBundle', () => ({
-  assetWebUri: (path: string) => `file:///android_asset/shipped_assets/${path}`,
-  assetWebRootUri: () => 'file:///android_asset/shipped_assets/',
+  assetWebUri: (path: string) => `${mockRoot.web}${path}`,
+  assetWebRootUri: () => mockRoot.web,
 }));
 
 const { WebView } = jest.requireActual<typeof WebViewModule>('./webView');
@@ -134,6 +135,52 @@ describe('native web view requests', () => {
     onNavigationRequest.mockReturnValue(answer as 'allow' | 'cancel');
     expect(native().onShouldStartLoadWithRequest({ url })).toBe(loads);
     expect(onNavigationRequest.mock.calls.length > 0).toBe(asked);
+  });
+
+  // Decided on the URL as the web view parses it: tabs and line breaks dropped anywhere, controls
+  // and spaces trimmed at both ends, the scheme in any case, "." and ".." applied, then decoded.
+  const fileUrls: [string, boolean, (root: string) => string][] = [
+    ['a tab inside a ".."', false, (root) => `${root}.\t./x.html`],
+    ['line breaks inside ".."', false, (root) => `${root}a/.\r./.\n./.\r\n./x`],
+    ['a leading space before a file elsewhere', false, () => ' file:///data/user/0/app/secrets.db'],
+    ['a leading control before a file elsewhere', false, () => '\u0001file:///data/user/0/x.db'],
+    ['a tab inside the scheme', false, () => 'fi\tle:///data/user/0/app/x.db'],
+    ['a trailing space after ".."', false, (root) => `${root}.. `],
+    ['a trailing control after ".."', false, (root) => `${root}..\u001f`],
+    ['an encoded ".."', false, (root) => `${root}%2e%2E/x`],
+    ['a ".." with an encoded slash', false, (root) => `${root}..%2fx`],
+    ['encoded slashes and dots', false, (root) => `${root}a%2F..%2F..%2F..%2Fx`],
+    [
+      'a mixed-case scheme out of the folder',
+      false,
+      (root) => `${root.replace('file', 'FiLe')}../x`,
+    ],
+    ['another host', false, (root) => `${root.replace('//', '//evil.example')}a.html`],
+    ['a neighbouring folder', false, (root) => `${root.slice(0, -1)}_2/a.html`],
+    ['the folder itself without its slash', false, (root) => root.slice(0, -1)],
+    ['a URL that does not parse', false, (root) => `${root.replace('//', '//a b')}a.html`],
+    ['a mixed-case scheme in the folder', true, (root) => `${root.replace('file', 'FILE')}a.html`],
+    ['the local host', true, (root) => `${root.replace('//', '//localhost')}a.html`],
+    ['surrounding spaces in the folder', true, (root) => ` ${root}a.html\n `],
+    ['a query and fragment that read like a way out', true, (root) => `${root}a?x=/../..#/../..`],
+  ];
+
+  describe.each([
+    ['Android', SHIPPED],
+    ['iOS', 'file:///var/containers/Bundle/Application/0A1B/Tessiva%20App.app/shipped_assets/'],
+  ])('below the shipped folder of %s', (_platform, root) => {
+    beforeEach(() => {
+      mockRoot.web = root;
+    });
+    afterEach(() => {
+      mockRoot.web = SHIPPED;
+    });
+
+    it.each(fileUrls)('a file URL with %s loads: %s', (_case, loads, url) => {
+      const { native, onNavigationRequest } = show();
+      expect(native().onShouldStartLoadWithRequest({ url: url(root) })).toBe(loads);
+      expect(onNavigationRequest.mock.calls.length > 0).toBe(loads);
+    });
   });
 
   it('grants file access to shipped pages only', () => {

@@ -142,16 +142,17 @@ function initialSource(content: WebContent): Source {
   return 'file' in content ? fileSource(content.file) : { uri: content.url };
 }
 
-function isFileUrl(url: string): boolean {
-  return url.toLowerCase().startsWith('file:');
-}
-
-// A file URL names a shipped file only when its path, resolved as the web view will
-// resolve it, stays below the shipped folder.
-function isShippedFileUrl(url: string, root: string): boolean {
-  if (!url.startsWith(root)) return false;
-  const path = url.slice(root.length).split(/[?#]/)[0];
-  return resolvedPathSegments(path) !== undefined;
+// A file URL names a shipped file only when it has the shipped folder's host and its path,
+// decoded and resolved once more (the file loader decodes what the parser left encoded), lies
+// below the shipped folder.
+function isShippedFileUrl(url: URL, root: string): boolean {
+  const folderUrl = URL.parse(root);
+  if (!folderUrl || url.host !== folderUrl.host) return false;
+  const folder = resolvedPathSegments(folderUrl.pathname);
+  const path = resolvedPathSegments(url.pathname);
+  if (!folder || !path) return false;
+  const inside = folder.filter((segment) => segment !== '');
+  return path.length > inside.length && inside.every((segment, i) => path[i] === segment);
 }
 
 function randomToken(): string {
@@ -249,8 +250,12 @@ export function WebView(props: WebViewProps) {
   const onShouldStartLoadWithRequest: RNWebViewProps['onShouldStartLoadWithRequest'] = ({
     url,
   }) => {
-    // No page may open files beyond the ones the app ships.
-    if (isFileUrl(url) && !isShippedFileUrl(url, root)) return false;
+    // Decided on the URL as the web view parses it, which drops tabs and line breaks anywhere
+    // and trims its ends (Expo's runtime puts a WHATWG parser in place of React Native's partial
+    // URL). No page may open what does not parse, nor files beyond the ones the app ships.
+    const parsed = URL.parse(url);
+    if (!parsed) return false;
+    if (parsed.protocol === 'file:' && !isShippedFileUrl(parsed, root)) return false;
     return (latest.current.onNavigationRequest?.({ url }) ?? 'allow') === 'allow';
   };
 

@@ -15,15 +15,25 @@ export const assetBundleFake = {
   failing: new Set<string>(),
   // A shipped file whose load fails with this particular error.
   failures: new Map<string, Error>(),
+  // Loads of these files wait until the test releases them.
+  held: new Map<string, Promise<void>>(),
+  // Holds the loads of a file; the answer releases them.
+  hold(path: string): () => void {
+    let release = () => undefined as void;
+    this.held.set(path, new Promise((resolve) => (release = resolve)));
+    return release;
+  },
   reset() {
     this.loads = [];
     this.failing = new Set();
     this.failures = new Map();
+    this.held = new Map();
   },
 };
 
 async function read(path: string): Promise<Buffer> {
   assetBundleFake.loads.push(path);
+  await assetBundleFake.held.get(path);
   const failure = assetBundleFake.failures.get(path);
   if (failure) throw failure;
   if (!shippedAssetFiles.includes(path) || assetBundleFake.failing.has(path)) {

@@ -5,14 +5,14 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { urlLauncherFake, webViewFake } from '../../../test/fakes';
+import { assetBundleFake, urlLauncherFake, webViewFake } from '../../../test/fakes';
 import { FakeWebViewController } from '../../../test/fakes/webView';
 import { searchBarProbe } from '../../../test/searchBarProbe';
 import { settle } from '../../../test/settle';
 import type { AppBarAction } from '../../core/appbar/AppBarAction';
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
-import { otherAppsActivity, songsActivity } from '../../app/config/activities';
+import { albumsActivity, otherAppsActivity, songsActivity } from '../../app/config/activities';
 import { buildAppConfig } from '../../app/config/appConfig';
 import { PageShownHook } from '../../core/gate/PageShownHook';
 import { UNNAMED_PAGE_SCREEN } from '../../core/navigation/PageRouteRegistry';
@@ -227,6 +227,27 @@ describe('WebPage links', () => {
     expect(webViewFake.last.props.initialContent).toEqual({
       file: `downloaded_assets${songsActivity().route}/songs/drift-line.html`,
     });
+  });
+
+  // The link table's album file, and one its archive does not ship (that one opens the error page).
+  it.each([
+    ['an archive file', '/albums/quiet-engines.html'],
+    ['a file the archive does not ship', '/albums/missing.html'],
+  ])('opens no page for %s read after its page was left', async (_case, file) => {
+    const route = albumsActivity().route;
+    const path = `downloaded_assets${route}${file}`;
+    const release = assetBundleFake.hold(path);
+    const { view, ref } = await showPage(songsActivity());
+    act(() => {
+      view.follow(`tessivaV3:/${route}${file}`);
+    });
+    act(() => ref.goBack());
+    await settle();
+    release();
+    await settle();
+    expect(assetBundleFake.loads).toEqual([path]);
+    expect(ref.getCurrentRoute()?.name).toBe('/below');
+    expect(screen.getByText('Page below')).toBeOnTheScreen();
   });
 
   it('hands a mail link to another app and keeps the page', async () => {

@@ -5,6 +5,7 @@ import { useAppConfig } from '../../core/config/AppConfigContext';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { useAppNavigator } from '../../core/navigation/useAppNavigator';
 import { useCubitState, useProvidedCubit } from '../../core/state/hooks';
+import { useMountedRef } from '../../core/state/useMountedRef';
 import { WebView } from '../../platform/webView';
 import { handleWebLink } from './handleWebLink';
 import { showsWebErrorPage, webErrorPageAsset } from './webErrorPageAsset';
@@ -30,13 +31,15 @@ function WebPageWebView({
   const refreshing = useCubitState(cubit.refreshController);
   const appConfig = useAppConfig();
   const navigator = useAppNavigator();
+  const shown = useMountedRef();
   const context = useMemo(
     () => ({
       appConfig,
       navigator,
       openWebPage: (page: WebActivityConfig) => openPage(navigator, page),
+      isShown: () => shown.current,
     }),
-    [appConfig, navigator, openPage],
+    [appConfig, navigator, openPage, shown],
   );
   return (
     <WebView

@@ -60,7 +60,12 @@ function setUp(appConfig: AppConfig = buildAppConfig()) {
   const recording = recordingNavigator();
   const follow = (url: string) =>
     handleWebLink(
-      { appConfig, navigator: recording.navigator, openWebPage: pusher(recording) },
+      {
+        appConfig,
+        navigator: recording.navigator,
+        openWebPage: pusher(recording),
+        isShown: () => true,
+      },
       { url },
     );
   return { ...recording, asked, follow };
@@ -190,7 +195,12 @@ describe('handleWebLink, internal links of this app', () => {
           throw failure();
         },
       } as unknown as AppConfig;
-      const context = { appConfig: broken, navigator, openWebPage: pusher({ navigator }) };
+      const context = {
+        appConfig: broken,
+        navigator,
+        openWebPage: pusher({ navigator }),
+        isShown: () => true,
+      };
       expect(handleWebLink(context, { url: 'tessivaV3://songs' })).toBe('allow');
       expect(developerLogEntries().at(-1)?.message).toBe(logged);
     },

@@ -4,16 +4,14 @@ import { launchExternalUrl } from '../../core/links/launchExternalUrl';
 import { errorText, logDebug } from '../../core/log/log';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
-import { openArchiveFile } from './openArchiveFile';
+import { openArchiveFile, type LinkingPage } from './openArchiveFile';
 
 export type WebLinkPolicy = 'allow' | 'cancel';
 
 // What a link needs of the page it was followed on.
-export type WebLinkContext = {
+export type WebLinkContext = LinkingPage & {
   readonly appConfig: AppConfig;
   readonly navigator: AppNavigator;
-  // Pushes a web page of its own for a file of an archive (the page that follows the link).
-  readonly openWebPage: (config: WebActivityConfig) => void;
 };
 
 // Only these two spellings of the app's scheme are internal links.
@@ -47,7 +45,7 @@ function openInternalLink(context: WebLinkContext, url: string): WebLinkPolicy {
     const route = '/' + (file === '' ? rest : rest.replaceAll(file, ''));
     const activity = activities.find((entry) => entry.activity.route === route)?.activity;
     if (activity instanceof WebActivityConfig && file !== '') {
-      void openArchiveFile(context.openWebPage, route, file, activity);
+      void openArchiveFile(context, route, file, activity);
     } else if (activity) {
       NavigationHub.instance.openActivity(activity, context.navigator);
     }

@@ -3,21 +3,35 @@ import { loadAssetText } from '../../platform/assetBundle';
 import { archiveFilePath } from './archiveFilePath';
 import { webErrorPageAsset } from './webErrorPageAsset';
 
+// The page that followed a link to an archive file.
+export type LinkingPage = {
+  // Pushes a web page of its own for the file.
+  readonly openWebPage: (config: WebActivityConfig) => void;
+  // False once the page has left the screen.
+  readonly isShown: () => boolean;
+};
+
 // Opens one file of an activity's archive as a page of its own; a file that is not there,
 // or a path out of the archive's folder, opens the error page instead. Both are shipped
-// files, whatever the activity itself shows.
+// files, whatever the activity itself shows. The file is read first: a page the user left
+// meanwhile opens nothing.
 export async function openArchiveFile(
-  openWebPage: (config: WebActivityConfig) => void,
+  page: LinkingPage,
   route: string,
   file: string,
   activity: WebActivityConfig,
 ): Promise<void> {
+  const url = await shownFile(route, file);
+  if (page.isShown()) page.openWebPage(activity.copyWith({ url, isLocalFile: true }));
+}
+
+async function shownFile(route: string, file: string): Promise<string> {
   const path = archiveFilePath(route, file);
+  if (path === undefined) return webErrorPageAsset;
   try {
-    if (path === undefined) throw new Error(`${file} leaves the archive of ${route}`);
     await loadAssetText(path);
-    openWebPage(activity.copyWith({ url: path, isLocalFile: true }));
+    return path;
   } catch {
-    openWebPage(activity.copyWith({ url: webErrorPageAsset, isLocalFile: true }));
+    return webErrorPageAsset;
   }
 }
