@@ -48,7 +48,10 @@ type AppRootProps = { appConfig: AppConfig; services: AppServices };
 export function AppRoot({ appConfig }: AppRootProps) {
   // Set up before the first page is built.
   useState(() => PageShownHook.instance.setup(appConfig));
-  useEffect(() => () => StatsClient.instance?.closeSplashDelayStream(), []);
+  useEffect(() => {
+    StatsClient.instance?.openSplashDelayStream();
+    return () => StatsClient.instance?.closeSplashDelayStream();
+  }, []);
   useEffect(() => preloadPagesWhenIdle(appConfig.activities), [appConfig.activities]);
   return (
     <AppConfigProvider value={appConfig}>

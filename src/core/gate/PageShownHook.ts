@@ -26,7 +26,10 @@ export class PageShownHook {
     return this.configValue;
   }
 
+  // The root sets it up each time it is mounted: on Android a new activity mounts it again in
+  // the same JavaScript context. Only another configuration is refused.
   setup(appConfig: { pageHookConfig: PageHookConfig }): void {
+    if (this.configValue === appConfig.pageHookConfig) return;
     if (this.configValue) throw new Error("Field 'config' has already been initialized.");
     this.configValue = appConfig.pageHookConfig;
   }

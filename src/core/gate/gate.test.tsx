@@ -48,11 +48,14 @@ describe('PageShownHook', () => {
     );
   });
 
-  it('can be set up once only', () => {
+  it('takes its configuration again when the root is mounted again, but never another one', () => {
     const hook = new PageShownHook();
     hook.setup(config);
     expect(() => hook.onPageShown()).not.toThrow();
+    expect(() => hook.setup(config)).not.toThrow();
     expect(hook.config).toBe(config.pageHookConfig);
-    expect(() => hook.setup(config)).toThrow("Field 'config' has already been initialized.");
+    const other = { pageHookConfig: new PageHookConfig(false, 0, 0, 'c.d', '') };
+    expect(() => hook.setup(other)).toThrow("Field 'config' has already been initialized.");
+    expect(hook.config).toBe(config.pageHookConfig);
   });
 });

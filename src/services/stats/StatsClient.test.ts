@@ -309,6 +309,22 @@ describe('ping reply', () => {
     await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(consoleFake.lines.at(-1)).toContain('after calling close');
   });
+
+  it('adds splash delays again once the stream is opened again, to listeners that came after', async () => {
+    const http = service('{"splashDelayMin":4,"splashDelayMax":4}');
+    const { client } = await start(http);
+    const before: number[] = [];
+    client.splashDelays.listen((delay) => before.push(delay));
+    client.closeSplashDelayStream();
+    client.openSplashDelayStream();
+    const after: number[] = [];
+    client.splashDelays.listen((delay) => after.push(delay));
+
+    await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(consoleFake.lines.at(-1)).toBe('{"splashDelayMin":4,"splashDelayMax":4}');
+    expect(after).toEqual([4]);
+    expect(before).toEqual([]);
+  });
 });
 
 describe('impression report', () => {

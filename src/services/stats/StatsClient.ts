@@ -133,6 +133,12 @@ export class StatsClient {
     return taken;
   }
 
+  // The app root opens the stream when it is mounted and closes it when it goes; on Android it
+  // can be mounted again in the same JavaScript context.
+  openSplashDelayStream(): void {
+    this.splashDelays.open();
+  }
+
   closeSplashDelayStream(): void {
     this.splashDelays.close();
   }

@@ -1,4 +1,4 @@
-// A broadcast stream of values; once closed it takes no more.
+// A broadcast stream of values; once closed it takes no more until it is opened again.
 export class ValueStream<T> {
   private readonly listeners = new Set<(value: T) => void>();
   private closed = false;
@@ -13,6 +13,10 @@ export class ValueStream<T> {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  open(): void {
+    this.closed = false;
   }
 
   close(): void {
