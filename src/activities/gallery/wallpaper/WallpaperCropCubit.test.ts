@@ -5,6 +5,7 @@ import { assetBundleFake, filesFake, imageCropperFake } from '../../../../test/f
 import { croppedBytes } from '../../../../test/fakes/imageCropper';
 import { wallpaperPictures } from '../../../app/config/activities';
 import { setDebugPrint } from '../../../platform/debugPrint';
+import { SocketFailure } from '../../../platform/socketFailure';
 import { CropController } from './CropController';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 import type { WallpaperCropState } from './WallpaperCropState';
@@ -32,6 +33,9 @@ function framing(region = REGION): CropController {
   return controller;
 }
 
+const CONNECTION_TEXT = 'Could not download the wallpaper. Please, check the internet connection.';
+const FAILURE_TEXT = 'An error has occurred while trying to set wallpaper.';
+
 describe('loading the picture for the crop screen', () => {
   it("shows the spinner, then the crop screen with the asset's own bytes", async () => {
     const { cubit, states } = recordedCubit();
@@ -43,25 +47,31 @@ describe('loading the picture for the crop screen', () => {
 
   it.each([
     [
-      'a lost connection',
-      () => assetBundleFake.failures.set(picture.image, new TypeError('Failed to fetch')),
-      'Could not download the wallpaper. Please, check the internet connection.',
-      'TypeError: Failed to fetch',
+      'a socket failure',
+      () => assetBundleFake.failures.set(picture.image, new SocketFailure('Failed to fetch')),
+      CONNECTION_TEXT,
+      'SocketFailure: Failed to fetch',
+    ],
+    [
+      'a TypeError that is no socket failure',
+      () => assetBundleFake.failures.set(picture.image, new TypeError('x is not a function')),
+      FAILURE_TEXT,
+      'TypeError: x is not a function',
     ],
     [
       'an asset that is not there',
       () => assetBundleFake.failing.add(picture.image),
-      'An error has occurred while trying to set wallpaper.',
+      FAILURE_TEXT,
       `Error: No shipped asset at ${picture.image}`,
     ],
     [
       'bytes that are no image',
-      () => (imageCropperFake.decodeFailure = new Error('Could not decode')),
-      'An error has occurred while trying to set wallpaper.',
-      'Error: Could not decode',
+      () => (imageCropperFake.decodeFailure = new TypeError('Could not decode')),
+      FAILURE_TEXT,
+      'TypeError: Could not decode',
     ],
   ])(
-    'ends %s in the error state, never leaving the spinner up',
+    'ends %s in the error state with its text, never leaving the spinner up',
     async (_c, fail, message, print) => {
       fail();
       const { cubit, states } = recordedCubit();

@@ -3,6 +3,7 @@ import { loadAssetBytes } from '../../../platform/assetBundle';
 import { debugPrint } from '../../../platform/debugPrint';
 import { temporaryDirectory, writeFileBytes } from '../../../platform/files';
 import { measureImage } from '../../../platform/imageCropper';
+import { SocketFailure } from '../../../platform/socketFailure';
 import type { CropController } from './CropController';
 import {
   WallpaperCropBusy,
@@ -31,7 +32,7 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
       const size = await measureImage(bytes);
       this.settle(new WallpaperImageReady(bytes, size));
     } catch (error) {
-      this.fail(error, isConnectionFailure(error) ? CONNECTION_FAILURE_MESSAGE : undefined);
+      this.fail(error, error instanceof SocketFailure ? CONNECTION_FAILURE_MESSAGE : undefined);
     }
   }
 
@@ -69,10 +70,4 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   private settle(state: WallpaperCropState): void {
     if (!this.isClosed) this.emit(state);
   }
-}
-
-// Where a picture comes over the network (the web build), a lost connection makes the
-// request itself fail with a TypeError.
-function isConnectionFailure(error: unknown): boolean {
-  return error instanceof TypeError;
 }
