@@ -129,17 +129,35 @@ describe('cropping and saving', () => {
     expect(filesFake.files.get('file:///tmp/other/cropped_image.jpg')).toEqual(png);
   });
 
+  const unreadable = () => {
+    const controller = new CropController();
+    controller.attach({
+      framedRegion: () => {
+        throw new Error('The crop area is not laid out');
+      },
+    });
+    return controller;
+  };
+
   it.each([
-    ['the cropper fails', () => (imageCropperFake.cropFailure = new Error('out of memory'))],
-    ['the file cannot be written', () => (filesFake.writeFailure = new Error('disk full'))],
-  ])('ends in the error state when %s', async (_case, fail) => {
+    ['the cropper fails', framing, () => (imageCropperFake.cropFailure = new Error('no memory'))],
+    ['the file cannot be written', framing, () => (filesFake.writeFailure = new Error('full'))],
+    ['no crop area is shown', () => new CropController(), () => {}],
+  ])('ends in the error state when %s', async (_case, controller, fail) => {
     const { cubit, states } = await ready();
     fail();
-    await cubit.cropImage(framing());
+    await cubit.cropImage(controller());
     expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperCropError']);
-    expect(cubit.state).toMatchObject({
-      message: 'An error has occurred while trying to set wallpaper.',
-    });
+    expect(cubit.state).toMatchObject({ message: FAILURE_TEXT });
+    expect(printed).toHaveLength(1);
+  });
+
+  it('ends in the error state when the framed region cannot be read', async () => {
+    const { cubit, states } = await ready();
+    await expect(cubit.cropImage(unreadable())).resolves.toBeUndefined();
+    expect(states.map((state) => state.kind)).toEqual(['WallpaperCropError']);
+    expect(cubit.state).toMatchObject({ message: FAILURE_TEXT });
+    expect(printed).toEqual(['Error: The crop area is not laid out']);
   });
 
   it('closing the crop screen goes back to the viewer without a crop', async () => {

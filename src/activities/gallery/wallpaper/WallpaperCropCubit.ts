@@ -41,9 +41,9 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   async cropImage(controller: CropController): Promise<void> {
     const { state } = this;
     if (!(state instanceof WallpaperImageReady)) return;
-    const cropped = controller.crop(state.bytes, state.size);
-    this.emit(new WallpaperCropBusy());
     try {
+      const cropped = controller.crop(state.bytes, state.size);
+      this.emit(new WallpaperCropBusy());
       await this.saveCropped(await cropped);
     } catch (error) {
       this.fail(error);
