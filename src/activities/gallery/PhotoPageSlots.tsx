@@ -7,6 +7,7 @@ import {
   PhotoActionsBody,
   PhotoActionsOverlay,
   PhotoActionsScope,
+  usePhotoActionsBusy,
 } from './wallpaper/PhotoActions';
 
 // What the photo page knows when a flow plugged into it builds its part.
@@ -27,6 +28,9 @@ export type PhotoPageSlots = {
   Body: ComponentType<PhotoSlotProps & { viewer: ReactElement }>;
   // Laid over the viewer, above the buttons: the spinner while a crop is being prepared.
   ViewerOverlay: ComponentType;
+  // Whether a flow is busy over the viewer (a hook): its pager takes no swipe, tap or pinch
+  // meanwhile, so the picture in view stays the one the flow works on.
+  useViewerBusy: () => boolean;
   // Below the zoom button, each after PHOTO_ACTION_SPACING: share and, except on iOS, set as
   // wallpaper.
   ExtraActions: ComponentType<PhotoSlotProps>;
@@ -38,5 +42,6 @@ export const photoPageSlots: PhotoPageSlots = {
   StateHolders: PhotoActionsScope,
   Body: PhotoActionsBody,
   ViewerOverlay: PhotoActionsOverlay,
+  useViewerBusy: usePhotoActionsBusy,
   ExtraActions: PhotoActionButtons,
 };

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { assetBundleFake, deviceFake, shareFileFake, wallpaperFake } from '../../../../test/fakes';
 import { openPhoto } from '../../../../test/openPhoto';
 import { renderPages } from '../../../../test/renderPages';
+import { settle } from '../../../../test/settle';
 import { wallpaperActivity, wallpaperPictures } from '../../../app/config/activities';
 import { englishControlTexts } from '../../../core/locale/controlTexts';
 import { PageThemeProvider } from '../../../core/shell/PageTheme';
@@ -67,6 +70,17 @@ async function cropToLocationDialog() {
   await waitFor(() => expect(screen.getByText(LOCATION_DIALOG_TITLE)).toBeOnTheScreen());
 }
 
+// A drag across the picture far enough to turn the page.
+function swipeToNext() {
+  fireGestureHandler(getByGestureTestId('photo-pan'), [
+    { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: -150, translationY: 0, velocityX: 0 },
+    { state: State.END, translationX: -300, translationY: 0, velocityX: 0 },
+  ]);
+}
+
+const title = () => screen.queryByRole('header')?.props.children;
+
 // A dialog fades out before it leaves, and the test renderer's frames come slowly.
 async function untilGone(text: string) {
   await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 9000 });
@@ -93,6 +107,38 @@ describe('set as wallpaper from the photo page', () => {
     expect(viewer()).toBeOnTheScreen();
     expect(screen.queryByText(LOCATION_DIALOG_TITLE)).toBeNull();
     expect(screen.queryByText('There was an error.')).toBeNull();
+  });
+});
+
+describe('while the wallpaper flow is busy', () => {
+  it('the page takes no swipe and no second press while the picture is read', async () => {
+    await openPhoto(2);
+    fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
+    // The pager learns of the spinner as the press's work ends, before the next touch comes.
+    await act(async () => {});
+    expect(screen.getByLabelText(BUSY_LABEL)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
+    swipeToNext();
+
+    await waitFor(() => expect(screen.getByLabelText(CROP_LABEL)).toBeOnTheScreen());
+    expect(title()).toBe(pictures[2].title);
+    expect(assetBundleFake.loads).toEqual([pictures[2].image]);
+    fireEvent.press(screen.getByLabelText(englishControlTexts.close));
+    expect(title()).toBe(pictures[2].title);
+  });
+
+  it('a press on "SET AS WALLPAPER" while the crop is cut leaves the crop to end alone', async () => {
+    await openPhoto(2);
+    await openCropScreen();
+    layOutCropArea();
+    fireEvent.press(screen.getByLabelText(CROP_LABEL));
+    fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
+
+    await waitFor(() => expect(screen.getByText(LOCATION_DIALOG_TITLE)).toBeOnTheScreen());
+    await settle();
+    expect(screen.queryByLabelText(CROP_LABEL)).toBeNull();
+    expect(viewer()).toBeOnTheScreen();
+    expect(assetBundleFake.loads).toEqual([pictures[2].image]);
   });
 });
 

@@ -20,6 +20,7 @@ import { WallpaperCubit } from './WallpaperCubit';
 // - `PhotoActionsBody` is the page's body: the viewer, or the crop screen in its place (the
 //   viewer stays mounted, hidden, so the pager keeps its page).
 // - `PhotoActionsOverlay` lies over the viewer: a spinner while the picture is read or cut.
+// - `usePhotoActionsBusy` tells the page when that is, so that its pager takes no input.
 // - `PhotoActionButtons` goes into the page's action column, below the zoom button: share and,
 //   except on iOS, set as wallpaper.
 
@@ -34,33 +35,32 @@ export function PhotoActionsScope({ children }: { children: ReactNode }) {
   );
 }
 
-export function PhotoActionsBody({
-  pictures,
-  currentIndex,
-  viewer,
-}: PhotoSlotProps & { viewer: ReactElement }) {
+export function PhotoActionsBody({ viewer }: { viewer: ReactElement }) {
   const state = useCubitState(useProvidedCubit(WallpaperCropCubit));
   const isCropping = state.kind === 'WallpaperImageReady';
   return (
     <View style={styles.page}>
       <View style={[styles.page, isCropping && styles.hidden]}>{viewer}</View>
-      {isCropping ? <CropScreen picture={state} title={pictures[currentIndex].title} /> : null}
+      {isCropping ? <CropScreen picture={state} title={state.picture.title} /> : null}
     </View>
   );
 }
 
 export function PhotoActionsOverlay() {
-  const state = useCubitState(useProvidedCubit(WallpaperCropCubit));
-  return state.kind === 'WallpaperCropBusy' ? <BusySpinner /> : null;
+  return usePhotoActionsBusy() ? <BusySpinner /> : null;
+}
+
+export function usePhotoActionsBusy(): boolean {
+  const cubit = useProvidedCubit(WallpaperCropCubit);
+  useCubitState(cubit);
+  return cubit.isBusy;
 }
 
 export function PhotoActionButtons({ pictures, currentIndex, currentPage }: PhotoSlotProps) {
   return (
     <>
       <SharePictureButton pictures={pictures} currentPage={currentPage} />
-      {currentPlatform() !== 'ios' ? (
-        <SetWallpaperButton image={pictures[currentIndex].image} />
-      ) : null}
+      {currentPlatform() !== 'ios' ? <SetWallpaperButton picture={pictures[currentIndex]} /> : null}
     </>
   );
 }

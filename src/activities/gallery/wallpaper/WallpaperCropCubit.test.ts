@@ -39,10 +39,10 @@ const FAILURE_TEXT = 'An error has occurred while trying to set wallpaper.';
 describe('loading the picture for the crop screen', () => {
   it("shows the spinner, then the crop screen with the asset's own bytes", async () => {
     const { cubit, states } = recordedCubit();
-    await cubit.loadImage(picture.image);
+    await cubit.loadImage(picture);
     const shipped = new Uint8Array(readFileSync(join(__dirname, '../../../..', picture.image)));
     expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperImageReady']);
-    expect(cubit.state).toMatchObject({ bytes: shipped, size: imageCropperFake.size });
+    expect(cubit.state).toMatchObject({ picture, bytes: shipped, size: imageCropperFake.size });
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('loading the picture for the crop screen', () => {
     async (_c, fail, message, print) => {
       fail();
       const { cubit, states } = recordedCubit();
-      await cubit.loadImage(picture.image);
+      await cubit.loadImage(picture);
       expect(states.map((state) => state.kind)).toEqual([
         'WallpaperCropBusy',
         'WallpaperCropError',
@@ -85,9 +85,19 @@ describe('loading the picture for the crop screen', () => {
     },
   );
 
+  it('takes no second picture while the first is read, and keeps the first one', async () => {
+    const { cubit, states } = recordedCubit();
+    const first = cubit.loadImage(picture);
+    await cubit.loadImage(wallpaperPictures()[4]);
+    await first;
+    expect(assetBundleFake.loads).toEqual([picture.image]);
+    expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperImageReady']);
+    expect(cubit.state).toMatchObject({ picture });
+  });
+
   it('shows nothing once the page has closed the cubit during the load', async () => {
     const { cubit } = recordedCubit();
-    const loading = cubit.loadImage(picture.image);
+    const loading = cubit.loadImage(picture);
     cubit.close();
     await expect(loading).resolves.toBeUndefined();
   });
@@ -96,7 +106,7 @@ describe('loading the picture for the crop screen', () => {
 describe('cropping and saving', () => {
   async function ready() {
     const recorded = recordedCubit();
-    await recorded.cubit.loadImage(picture.image);
+    await recorded.cubit.loadImage(picture);
     recorded.states.length = 0;
     return recorded;
   }
@@ -113,7 +123,7 @@ describe('cropping and saving', () => {
   it('overwrites "cropped_image.jpg" with each crop', async () => {
     const { cubit } = await ready();
     await cubit.cropImage(framing());
-    await cubit.loadImage(picture.image);
+    await cubit.loadImage(picture);
     const second = { ...REGION, originY: 0 };
     await cubit.cropImage(framing(second));
     expect(filesFake.writes).toEqual([CROPPED, CROPPED]);
@@ -158,6 +168,15 @@ describe('cropping and saving', () => {
     expect(states.map((state) => state.kind)).toEqual(['WallpaperCropError']);
     expect(cubit.state).toMatchObject({ message: FAILURE_TEXT });
     expect(printed).toEqual(['Error: The crop area is not laid out']);
+  });
+
+  it('takes no new picture while the crop is cut, so the cropped file lands alone', async () => {
+    const { cubit, states } = await ready();
+    const cropping = cubit.cropImage(framing());
+    await cubit.loadImage(wallpaperPictures()[4]);
+    await cropping;
+    expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperCropped']);
+    expect(assetBundleFake.loads).toEqual([picture.image]);
   });
 
   it('closing the crop screen goes back to the viewer without a crop', async () => {

@@ -1,3 +1,4 @@
+import type { GalleryPicture } from '../../../core/config/gallerySource';
 import { Cubit } from '../../../core/state/Cubit';
 import { loadAssetBytes } from '../../../platform/assetBundle';
 import { debugPrint } from '../../../platform/debugPrint';
@@ -25,12 +26,19 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     super(new WallpaperCropIdle());
   }
 
-  async loadImage(image: string): Promise<void> {
+  // While a picture is read or cut the page takes no other step of the flow: the result that
+  // lands must be the one the user asked for.
+  get isBusy(): boolean {
+    return this.state instanceof WallpaperCropBusy;
+  }
+
+  async loadImage(picture: GalleryPicture): Promise<void> {
+    if (this.isBusy) return;
     this.emit(new WallpaperCropBusy());
     try {
-      const bytes = await loadAssetBytes(image);
+      const bytes = await loadAssetBytes(picture.image);
       const size = await measureImage(bytes);
-      this.settle(new WallpaperImageReady(bytes, size));
+      this.settle(new WallpaperImageReady(picture, bytes, size));
     } catch (error) {
       this.fail(error, error instanceof SocketFailure ? CONNECTION_FAILURE_MESSAGE : undefined);
     }
