@@ -21,8 +21,9 @@ export type PhotoSlotProps = {
 
 // Where the wallpaper and share flows plug into the photo page.
 export type PhotoPageSlots = {
-  // Provides the wallpaper flow's state holders (crop and set) to the whole page, with their
-  // listeners; they are created with the page and closed when it is removed.
+  // Provides the state holders of the share and of the wallpaper flow (crop and set) to the
+  // whole page, with their dialogs and listeners; they are created with the page and closed
+  // when it is removed.
   StateHolders: ComponentType<{ children: ReactNode }>;
   // The page's body: the viewer, or the crop screen while a picture is being cropped.
   Body: ComponentType<PhotoSlotProps & { viewer: ReactElement }>;

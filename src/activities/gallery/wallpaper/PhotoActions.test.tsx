@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -211,6 +212,32 @@ describe('sharing the picture from the photo page', () => {
     expect(shareFileFake.shared.map((share) => share.path)).toEqual([
       `file:///data/cache/${fileOf(2)}`,
     ]);
+  });
+
+  it('runs one share at a time: a press after back has closed "Sharing" does nothing', async () => {
+    shareFileFake.holdOpen = true;
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await openPhoto(2);
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    await waitFor(() => expect(shareFileFake.finish).toBeDefined());
+    const [, back] = listen.mock.calls.filter(([name]) => name === 'hardwareBackPress').at(-1)!;
+    act(() => void back());
+    await untilGone(SHARING_TITLE);
+
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    await settle();
+    expect(screen.queryByText(SHARING_TITLE)).toBeNull();
+    expect(shareFileFake.shared).toHaveLength(1);
+
+    const first = shareFileFake.finish!;
+    shareFileFake.finish = undefined;
+    await act(async () => first());
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    expect(screen.getByText(SHARING_TITLE)).toBeOnTheScreen();
+    await waitFor(() => expect(shareFileFake.shared).toHaveLength(2));
+    await act(async () => shareFileFake.finish?.());
+    await untilGone(SHARING_TITLE);
+    listen.mockRestore();
   });
 
   it('shares the picture the pager shows, not the first one', async () => {

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../../../core/state/hooks';
 import { currentPlatform } from '../../../platform/device';
 import type { PhotoSlotProps } from '../PhotoPageSlots';
+import { PictureShareCubit } from '../share/PictureShareCubit';
 import { SharePictureButton } from '../share/SharePictureButton';
+import { SharingDialog } from '../share/SharingDialog';
 import { BusySpinner } from './BusySpinner';
 import { CropScreen } from './CropScreen';
 import { SetWallpaperButton } from './SetWallpaperButton';
@@ -15,8 +17,9 @@ import { WallpaperCubit } from './WallpaperCubit';
 // What the photo page hosts of the share and set-as-wallpaper flows, one part per slot of the
 // page.
 //
-// - `PhotoActionsScope` goes around the whole page: it creates the flow's two state holders
-//   with the page and closes them with it, and shows the location dialog and the snack bars.
+// - `PhotoActionsScope` goes around the whole page: it creates the state holders of the share
+//   and of the wallpaper flow (crop and set) with the page and closes them with it, and shows
+//   the "Sharing" dialog, the location dialog and the snack bars.
 // - `PhotoActionsBody` is the page's body: the viewer, or the crop screen in its place (the
 //   viewer stays mounted, hidden, so the pager keeps its page).
 // - `PhotoActionsOverlay` lies over the viewer: a spinner while the picture is read or cut.
@@ -26,10 +29,13 @@ import { WallpaperCubit } from './WallpaperCubit';
 
 export function PhotoActionsScope({ children }: { children: ReactNode }) {
   return (
-    <CubitProvider type={WallpaperCropCubit} create={() => new WallpaperCropCubit()}>
-      <CubitProvider type={WallpaperCubit} create={() => new WallpaperCubit()}>
-        {children}
-        <WallpaperListeners />
+    <CubitProvider type={PictureShareCubit} create={() => new PictureShareCubit()}>
+      <CubitProvider type={WallpaperCropCubit} create={() => new WallpaperCropCubit()}>
+        <CubitProvider type={WallpaperCubit} create={() => new WallpaperCubit()}>
+          {children}
+          <SharingDialog />
+          <WallpaperListeners />
+        </CubitProvider>
       </CubitProvider>
     </CubitProvider>
   );
