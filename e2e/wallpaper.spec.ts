@@ -120,6 +120,10 @@ test.describe('set as wallpaper', () => {
     await expect(page.getByText(ERROR_TEXT, { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(snackBars(page)).toHaveCount(1);
+
+    // A downward swipe sends the bar away well before its 4 s are up.
+    await drag(page, page.getByText(ERROR_TEXT, { exact: true }), 0, 120);
+    await expect(snackBars(page)).toHaveCount(0, { timeout: 1000 });
   });
 
   test('while the picture is read, the page takes no swipe and no second press', async ({

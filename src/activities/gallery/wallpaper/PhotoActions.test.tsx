@@ -176,7 +176,7 @@ describe('cropping and choosing where the wallpaper goes', () => {
     expect(screen.getAllByText(/Wallpaper set|There was an error\./)).toHaveLength(1);
   });
 
-  it('a picture that cannot be loaded takes the spinner down and shows the error snack bar', async () => {
+  it('a picture that cannot be loaded takes the spinner down and shows the error snack bar, which a downward swipe sends away', async () => {
     assetBundleFake.failing.add(pictures[2].image);
     await openPhoto(2);
     fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
@@ -186,6 +186,13 @@ describe('cropping and choosing where the wallpaper goes', () => {
       ).toBeOnTheScreen(),
     );
     expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
+
+    fireGestureHandler(getByGestureTestId('snack-bar-swipe'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: 40, velocityY: 0 },
+      { state: State.END, translationY: 90, velocityY: 0 },
+    ]);
+    await untilGone('An error has occurred while trying to set wallpaper.');
   });
 
   it('is not offered on iOS', async () => {
