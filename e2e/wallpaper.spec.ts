@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { gallery, openGallery } from './appLocators';
 import { expect, test } from './fixtures';
@@ -13,6 +13,26 @@ const cropFrame = (page: Page) => page.getByTestId('crop-frame');
 const locationDialog = (page: Page) => page.getByText('Set wallpaper', { exact: true });
 const snackBars = (page: Page) => page.getByText(/^(Wallpaper set|There was an error\.)$/);
 const sharing = (page: Page) => page.getByText('Sharing', { exact: true });
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Preparing the wallpaper' });
+
+// The path of the picture in view, as its image asks the server for it.
+async function picturePath(page: Page, title: string): Promise<string> {
+  const source = await page.getByRole('img', { name: title }).getAttribute('src');
+  return new URL(source!, page.url()).pathname;
+}
+
+// A drag with the mouse from the middle of the element, `dx` across and `dy` down.
+async function drag(page: Page, from: Locator, dx: number, dy: number) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  }
+  await page.mouse.up();
+}
 
 // From the dashboard's WALLPAPER tile to the fifth picture, full screen.
 async function openPhoto(page: Page) {
@@ -100,6 +120,45 @@ test.describe('set as wallpaper', () => {
     await expect(page.getByText(ERROR_TEXT, { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(snackBars(page)).toHaveCount(1);
+
+    // A downward swipe sends the bar away well before its 4 s are up.
+    await drag(page, page.getByText(ERROR_TEXT, { exact: true }), 0, 120);
+    await expect(snackBars(page)).toHaveCount(0, { timeout: 1000 });
+  });
+
+  test('while the picture is read, the page takes no swipe and no second press', async ({
+    page,
+  }) => {
+    await openPhoto(page);
+    const path = await picturePath(page, PICTURE);
+    let reads = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === path,
+      async (route) => {
+        if (route.request().resourceType() === 'fetch') {
+          reads += 1;
+          await held;
+        }
+        await route.continue();
+      },
+    );
+
+    await button(page, 'SET AS WALLPAPER').click();
+    await expect(spinner(page)).toBeVisible();
+    await button(page, 'SET AS WALLPAPER').click();
+    await drag(page, viewer(page), -220, 0);
+    await expect(spinner(page)).toBeVisible();
+    release();
+
+    await expect(button(page, 'Crop and set as wallpaper')).toBeVisible();
+    await expect(heading(page, PICTURE)).toBeVisible();
+    expect(reads).toBe(1);
+    await button(page, 'Close').click();
+    await expect(viewer(page)).toBeVisible();
+    await expect(heading(page, PICTURE)).toBeVisible();
+    await expect(page.getByRole('img', { name: PICTURE })).toBeInViewport({ ratio: 0.9 });
   });
 });
 

@@ -9,6 +9,7 @@ import {
   loadAssetBytes,
   loadAssetText,
 } from './assetBundle.web';
+import { SocketFailure } from './socketFailure';
 
 const ROOT = join(__dirname, '..', '..');
 const fetchMock = jest.fn<Promise<Response>, [string]>();
@@ -44,6 +45,23 @@ describe('on the web', () => {
   it('fails when the server does not deliver a shipped file', async () => {
     fetchMock.mockResolvedValueOnce(new Response('', { status: 500 }));
     await expect(loadAssetText(SONGS_INDEX)).rejects.toThrow(`No shipped asset at ${SONGS_INDEX}`);
+  });
+
+  it.each([
+    ['the request', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+    [
+      'the body',
+      () =>
+        fetchMock.mockResolvedValueOnce({
+          ok: true,
+          arrayBuffer: () => Promise.reject(new TypeError('network error')),
+        } as unknown as Response),
+    ],
+  ])('reports %s that the network could not carry as a socket failure', async (_c, fail) => {
+    fail();
+    const loading = loadAssetBytes(SONGS_TILE_IMAGE);
+    await expect(loading).rejects.toBeInstanceOf(SocketFailure);
+    await expect(loading).rejects.toHaveProperty('cause', expect.any(TypeError));
   });
 
   // A static host answers unknown pages with the app itself, so the list decides, not the reply.

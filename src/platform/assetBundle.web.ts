@@ -1,4 +1,5 @@
 import { shippedAssetPath } from './shippedAssetPath';
+import { SocketFailure } from './socketFailure';
 
 import type { AssetImageSource } from './assetBundle';
 
@@ -12,18 +13,32 @@ function encoded(path: string): string {
   return path.split('/').map(encodeURIComponent).join('/');
 }
 
+// A browser fails a request, or the reading of its body, that the network could not carry with
+// a TypeError; callers tell that from every other failure as a socket failure.
+async function overNetwork<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    if (error instanceof TypeError) throw new SocketFailure(error.message, { cause: error });
+    throw error;
+  }
+}
+
 async function fetched(path: string): Promise<Response> {
-  const response = await fetch(assetWebUri(path));
+  const uri = assetWebUri(path);
+  const response = await overNetwork(() => fetch(uri));
   if (!response.ok) throw new Error(`No shipped asset at ${path}`);
   return response;
 }
 
 export async function loadAssetText(path: string): Promise<string> {
-  return (await fetched(path)).text();
+  const response = await fetched(path);
+  return overNetwork(() => response.text());
 }
 
 export async function loadAssetBytes(path: string): Promise<Uint8Array> {
-  return new Uint8Array(await (await fetched(path)).arrayBuffer());
+  const response = await fetched(path);
+  return new Uint8Array(await overNetwork(() => response.arrayBuffer()));
 }
 
 export function assetImageSource(path: string): AssetImageSource {

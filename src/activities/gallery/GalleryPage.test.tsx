@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { FlatList, RefreshControl } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -161,6 +163,25 @@ describe('pull-to-refresh', () => {
     fireEvent.press(screen.getByText(REFRESH_ACTION));
     await settle();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers the refresh in a snack bar that a downward swipe sends away', async () => {
+    await openGallery();
+    jest
+      .spyOn(GalleryRepository.prototype, 'fetchPictures')
+      .mockRejectedValueOnce(new SocketFailure('offline'));
+    await pull();
+    await act(async () => connectivityFake.change('wifi'));
+    await settle();
+    expect(screen.getByText(CONNECTION_RESTORED_TEXT)).toBeOnTheScreen();
+
+    fireGestureHandler(getByGestureTestId('snack-bar-swipe'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: 40, velocityY: 0 },
+      { state: State.END, translationY: 90, velocityY: 0 },
+    ]);
+    await settle();
+    expect(screen.queryByText(CONNECTION_RESTORED_TEXT)).toBeNull();
   });
 });
 

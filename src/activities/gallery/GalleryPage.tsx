@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { type FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { GalleryActivityConfig } from '../../core/config/activityKinds';
 import { cssColor } from '../../core/config/styles';
@@ -17,6 +17,7 @@ import { GalleryRepository } from './GalleryRepository';
 import type { GalleryState } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
 import { PaginatedScrollState } from './PaginatedScrollState';
+import { SwipeableSnackbar } from './SwipeableSnackbar';
 
 export const CONNECTION_RESTORED_TEXT = 'Network connection restored';
 export const REFRESH_ACTION = 'REFRESH';
@@ -151,7 +152,7 @@ function GallerySnackBar({ snack, onDismiss }: { snack?: Snack; onDismiss: () =>
   const theme = usePageTheme();
   if (snack?.kind === 'loadMoreError') {
     return (
-      <Snackbar
+      <SwipeableSnackbar
         visible
         onDismiss={onDismiss}
         duration={LOAD_MORE_ERROR_MS}
@@ -165,18 +166,18 @@ function GallerySnackBar({ snack, onDismiss }: { snack?: Snack; onDismiss: () =>
         >
           {snack.message}
         </Text>
-      </Snackbar>
+      </SwipeableSnackbar>
     );
   }
   return (
-    <Snackbar
+    <SwipeableSnackbar
       visible={snack?.kind === 'connectionRestored'}
       onDismiss={onDismiss}
       duration={CONNECTION_RESTORED_MS}
       action={{ label: REFRESH_ACTION, onPress: () => void cubit.refresh() }}
     >
       {CONNECTION_RESTORED_TEXT}
-    </Snackbar>
+    </SwipeableSnackbar>
   );
 }
 

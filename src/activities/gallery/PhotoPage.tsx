@@ -65,7 +65,8 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoPageProps) {
   const { currentIndex, overlayVisible } = useCubitState(cubit);
   const { colorScheme } = usePageTheme();
   const { top } = useSafeAreaInsets();
-  const { ViewerOverlay } = photoPageSlots;
+  const { ViewerOverlay, useViewerBusy } = photoPageSlots;
+  const busy = useViewerBusy();
   const onPageChanged = useCallback((index: number) => cubit.onPageChanged(index), [cubit]);
   const toggleOverlay = useCallback(() => cubit.toggleOverlay(), [cubit]);
   const nextScaleState = useCallback(
@@ -83,6 +84,7 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoPageProps) {
         onPageChanged={onPageChanged}
         onTap={toggleOverlay}
         backdropColor={overlayVisible ? cssColor(colorScheme.background) : HIDDEN_BACKDROP}
+        enabled={!busy}
       />
       {overlayVisible && (
         <PhotoActions

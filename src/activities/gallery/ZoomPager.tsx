@@ -40,6 +40,8 @@ export type ZoomPagerProps = {
   onPageChanged: (index: number) => void;
   onTap: () => void;
   backdropColor: string;
+  // While false the pager takes no gesture at all.
+  enabled: boolean;
 };
 
 // Scales relative to the fitted (contained) picture: 1 is the initial scale.
@@ -76,6 +78,7 @@ export function ZoomPager({
   onPageChanged,
   onTap,
   backdropColor,
+  enabled,
 }: ZoomPagerProps) {
   const screen = useWindowDimensions();
   const [viewport, setViewport] = useState<Size>({ width: screen.width, height: screen.height });
@@ -153,6 +156,7 @@ export function ZoomPager({
 
   const pan = Gesture.Pan()
     .withTestId('photo-pan')
+    .enabled(enabled)
     .maxPointers(1)
     .onStart(() => {
       startScroll.set(scroll.value);
@@ -184,6 +188,7 @@ export function ZoomPager({
 
   const pinch = Gesture.Pinch()
     .withTestId('photo-pinch')
+    .enabled(enabled)
     .onStart(() => {
       startScale.set(scale.value);
     })
@@ -213,6 +218,7 @@ export function ZoomPager({
 
   const doubleTap = Gesture.Tap()
     .withTestId('photo-double-tap')
+    .enabled(enabled)
     .numberOfTaps(2)
     .onEnd((_event, success) => {
       if (success) scheduleOnRN(cycle);
@@ -220,6 +226,7 @@ export function ZoomPager({
 
   const tap = Gesture.Tap()
     .withTestId('photo-tap')
+    .enabled(enabled)
     .onEnd((_event, success) => {
       if (success) scheduleOnRN(onTap);
     });

@@ -1,18 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
+import { useCubitState, useProvidedCubit } from '../../../core/state/hooks';
+import { PictureShareCubit } from './PictureShareCubit';
+
 export const SHARING_TITLE = 'Sharing';
 
 // Blocks the page while a picture is handed to the share sheet; a tap outside does not close
 // it, the back gesture does.
-export function SharingDialog({ visible, onBack }: { visible: boolean; onBack: () => void }) {
+export function SharingDialog() {
+  const cubit = useProvidedCubit(PictureShareCubit);
+  const { dialogShown } = useCubitState(cubit);
   return (
     <Portal>
       <Dialog
-        visible={visible}
+        visible={dialogShown}
         dismissable={false}
         dismissableBackButton
-        onDismiss={onBack}
+        onDismiss={() => cubit.closeDialog()}
         style={styles.dialog}
       >
         <Dialog.Title style={styles.title}>{SHARING_TITLE}</Dialog.Title>

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { assetBundleFake, deviceFake, shareFileFake, wallpaperFake } from '../../../../test/fakes';
 import { openPhoto } from '../../../../test/openPhoto';
 import { renderPages } from '../../../../test/renderPages';
+import { settle } from '../../../../test/settle';
 import { wallpaperActivity, wallpaperPictures } from '../../../app/config/activities';
 import { englishControlTexts } from '../../../core/locale/controlTexts';
 import { PageThemeProvider } from '../../../core/shell/PageTheme';
@@ -67,6 +71,17 @@ async function cropToLocationDialog() {
   await waitFor(() => expect(screen.getByText(LOCATION_DIALOG_TITLE)).toBeOnTheScreen());
 }
 
+// A drag across the picture far enough to turn the page.
+function swipeToNext() {
+  fireGestureHandler(getByGestureTestId('photo-pan'), [
+    { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: -150, translationY: 0, velocityX: 0 },
+    { state: State.END, translationX: -300, translationY: 0, velocityX: 0 },
+  ]);
+}
+
+const title = () => screen.queryByRole('header')?.props.children;
+
 // A dialog fades out before it leaves, and the test renderer's frames come slowly.
 async function untilGone(text: string) {
   await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 9000 });
@@ -93,6 +108,38 @@ describe('set as wallpaper from the photo page', () => {
     expect(viewer()).toBeOnTheScreen();
     expect(screen.queryByText(LOCATION_DIALOG_TITLE)).toBeNull();
     expect(screen.queryByText('There was an error.')).toBeNull();
+  });
+});
+
+describe('while the wallpaper flow is busy', () => {
+  it('the page takes no swipe and no second press while the picture is read', async () => {
+    await openPhoto(2);
+    fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
+    // The pager learns of the spinner as the press's work ends, before the next touch comes.
+    await act(async () => {});
+    expect(screen.getByLabelText(BUSY_LABEL)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
+    swipeToNext();
+
+    await waitFor(() => expect(screen.getByLabelText(CROP_LABEL)).toBeOnTheScreen());
+    expect(title()).toBe(pictures[2].title);
+    expect(assetBundleFake.loads).toEqual([pictures[2].image]);
+    fireEvent.press(screen.getByLabelText(englishControlTexts.close));
+    expect(title()).toBe(pictures[2].title);
+  });
+
+  it('a press on "SET AS WALLPAPER" while the crop is cut leaves the crop to end alone', async () => {
+    await openPhoto(2);
+    await openCropScreen();
+    layOutCropArea();
+    fireEvent.press(screen.getByLabelText(CROP_LABEL));
+    fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
+
+    await waitFor(() => expect(screen.getByText(LOCATION_DIALOG_TITLE)).toBeOnTheScreen());
+    await settle();
+    expect(screen.queryByLabelText(CROP_LABEL)).toBeNull();
+    expect(viewer()).toBeOnTheScreen();
+    expect(assetBundleFake.loads).toEqual([pictures[2].image]);
   });
 });
 
@@ -129,7 +176,7 @@ describe('cropping and choosing where the wallpaper goes', () => {
     expect(screen.getAllByText(/Wallpaper set|There was an error\./)).toHaveLength(1);
   });
 
-  it('a picture that cannot be loaded takes the spinner down and shows the error snack bar', async () => {
+  it('a picture that cannot be loaded takes the spinner down and shows the error snack bar, which a downward swipe sends away', async () => {
     assetBundleFake.failing.add(pictures[2].image);
     await openPhoto(2);
     fireEvent.press(screen.getByLabelText(SET_WALLPAPER_LABEL));
@@ -139,6 +186,13 @@ describe('cropping and choosing where the wallpaper goes', () => {
       ).toBeOnTheScreen(),
     );
     expect(screen.queryByLabelText(BUSY_LABEL)).toBeNull();
+
+    fireGestureHandler(getByGestureTestId('snack-bar-swipe'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: 40, velocityY: 0 },
+      { state: State.END, translationY: 90, velocityY: 0 },
+    ]);
+    await untilGone('An error has occurred while trying to set wallpaper.');
   });
 
   it('is not offered on iOS', async () => {
@@ -165,6 +219,32 @@ describe('sharing the picture from the photo page', () => {
     expect(shareFileFake.shared.map((share) => share.path)).toEqual([
       `file:///data/cache/${fileOf(2)}`,
     ]);
+  });
+
+  it('runs one share at a time: a press after back has closed "Sharing" does nothing', async () => {
+    shareFileFake.holdOpen = true;
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await openPhoto(2);
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    await waitFor(() => expect(shareFileFake.finish).toBeDefined());
+    const [, back] = listen.mock.calls.filter(([name]) => name === 'hardwareBackPress').at(-1)!;
+    act(() => void back());
+    await untilGone(SHARING_TITLE);
+
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    await settle();
+    expect(screen.queryByText(SHARING_TITLE)).toBeNull();
+    expect(shareFileFake.shared).toHaveLength(1);
+
+    const first = shareFileFake.finish!;
+    shareFileFake.finish = undefined;
+    await act(async () => first());
+    fireEvent.press(screen.getByLabelText(SHARE_PICTURE_LABEL));
+    expect(screen.getByText(SHARING_TITLE)).toBeOnTheScreen();
+    await waitFor(() => expect(shareFileFake.shared).toHaveLength(2));
+    await act(async () => shareFileFake.finish?.());
+    await untilGone(SHARING_TITLE);
+    listen.mockRestore();
   });
 
   it('shares the picture the pager shows, not the first one', async () => {

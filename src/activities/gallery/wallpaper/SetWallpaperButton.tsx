@@ -1,3 +1,4 @@
+import type { GalleryPicture } from '../../../core/config/gallerySource';
 import { IconGlyph } from '../../../core/config/IconGlyph';
 import { useProvidedCubit } from '../../../core/state/hooks';
 import { Hero } from '../Hero';
@@ -8,7 +9,7 @@ export const SET_WALLPAPER_LABEL = 'SET AS WALLPAPER';
 const WALLPAPER_ICON = new IconGlyph(0xe6ca, 'MaterialIcons');
 
 // Starts the crop flow for the picture in view; the photo page does not place it on iOS.
-export function SetWallpaperButton({ image }: { image: string }) {
+export function SetWallpaperButton({ picture }: { picture: GalleryPicture }) {
   const cubit = useProvidedCubit(WallpaperCropCubit);
   return (
     <Hero tag="wallpaper">
@@ -16,7 +17,7 @@ export function SetWallpaperButton({ image }: { image: string }) {
         label={SET_WALLPAPER_LABEL}
         glyph={WALLPAPER_ICON}
         iconAfterLabel
-        onPress={() => void cubit.loadImage(image)}
+        onPress={() => void cubit.loadImage(picture)}
       />
     </Hero>
   );

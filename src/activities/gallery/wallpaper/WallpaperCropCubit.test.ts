@@ -5,6 +5,7 @@ import { assetBundleFake, filesFake, imageCropperFake } from '../../../../test/f
 import { croppedBytes } from '../../../../test/fakes/imageCropper';
 import { wallpaperPictures } from '../../../app/config/activities';
 import { setDebugPrint } from '../../../platform/debugPrint';
+import { SocketFailure } from '../../../platform/socketFailure';
 import { CropController } from './CropController';
 import { WallpaperCropCubit } from './WallpaperCropCubit';
 import type { WallpaperCropState } from './WallpaperCropState';
@@ -32,40 +33,49 @@ function framing(region = REGION): CropController {
   return controller;
 }
 
+const CONNECTION_TEXT = 'Could not download the wallpaper. Please, check the internet connection.';
+const FAILURE_TEXT = 'An error has occurred while trying to set wallpaper.';
+
 describe('loading the picture for the crop screen', () => {
   it("shows the spinner, then the crop screen with the asset's own bytes", async () => {
     const { cubit, states } = recordedCubit();
-    await cubit.loadImage(picture.image);
+    await cubit.loadImage(picture);
     const shipped = new Uint8Array(readFileSync(join(__dirname, '../../../..', picture.image)));
     expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperImageReady']);
-    expect(cubit.state).toMatchObject({ bytes: shipped, size: imageCropperFake.size });
+    expect(cubit.state).toMatchObject({ picture, bytes: shipped, size: imageCropperFake.size });
   });
 
   it.each([
     [
-      'a lost connection',
-      () => assetBundleFake.failures.set(picture.image, new TypeError('Failed to fetch')),
-      'Could not download the wallpaper. Please, check the internet connection.',
-      'TypeError: Failed to fetch',
+      'a socket failure',
+      () => assetBundleFake.failures.set(picture.image, new SocketFailure('Failed to fetch')),
+      CONNECTION_TEXT,
+      'SocketFailure: Failed to fetch',
+    ],
+    [
+      'a TypeError that is no socket failure',
+      () => assetBundleFake.failures.set(picture.image, new TypeError('x is not a function')),
+      FAILURE_TEXT,
+      'TypeError: x is not a function',
     ],
     [
       'an asset that is not there',
       () => assetBundleFake.failing.add(picture.image),
-      'An error has occurred while trying to set wallpaper.',
+      FAILURE_TEXT,
       `Error: No shipped asset at ${picture.image}`,
     ],
     [
       'bytes that are no image',
-      () => (imageCropperFake.decodeFailure = new Error('Could not decode')),
-      'An error has occurred while trying to set wallpaper.',
-      'Error: Could not decode',
+      () => (imageCropperFake.decodeFailure = new TypeError('Could not decode')),
+      FAILURE_TEXT,
+      'TypeError: Could not decode',
     ],
   ])(
-    'ends %s in the error state, never leaving the spinner up',
+    'ends %s in the error state with its text, never leaving the spinner up',
     async (_c, fail, message, print) => {
       fail();
       const { cubit, states } = recordedCubit();
-      await cubit.loadImage(picture.image);
+      await cubit.loadImage(picture);
       expect(states.map((state) => state.kind)).toEqual([
         'WallpaperCropBusy',
         'WallpaperCropError',
@@ -75,9 +85,19 @@ describe('loading the picture for the crop screen', () => {
     },
   );
 
+  it('takes no second picture while the first is read, and keeps the first one', async () => {
+    const { cubit, states } = recordedCubit();
+    const first = cubit.loadImage(picture);
+    await cubit.loadImage(wallpaperPictures()[4]);
+    await first;
+    expect(assetBundleFake.loads).toEqual([picture.image]);
+    expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperImageReady']);
+    expect(cubit.state).toMatchObject({ picture });
+  });
+
   it('shows nothing once the page has closed the cubit during the load', async () => {
     const { cubit } = recordedCubit();
-    const loading = cubit.loadImage(picture.image);
+    const loading = cubit.loadImage(picture);
     cubit.close();
     await expect(loading).resolves.toBeUndefined();
   });
@@ -86,7 +106,7 @@ describe('loading the picture for the crop screen', () => {
 describe('cropping and saving', () => {
   async function ready() {
     const recorded = recordedCubit();
-    await recorded.cubit.loadImage(picture.image);
+    await recorded.cubit.loadImage(picture);
     recorded.states.length = 0;
     return recorded;
   }
@@ -103,7 +123,7 @@ describe('cropping and saving', () => {
   it('overwrites "cropped_image.jpg" with each crop', async () => {
     const { cubit } = await ready();
     await cubit.cropImage(framing());
-    await cubit.loadImage(picture.image);
+    await cubit.loadImage(picture);
     const second = { ...REGION, originY: 0 };
     await cubit.cropImage(framing(second));
     expect(filesFake.writes).toEqual([CROPPED, CROPPED]);
@@ -119,17 +139,44 @@ describe('cropping and saving', () => {
     expect(filesFake.files.get('file:///tmp/other/cropped_image.jpg')).toEqual(png);
   });
 
+  const unreadable = () => {
+    const controller = new CropController();
+    controller.attach({
+      framedRegion: () => {
+        throw new Error('The crop area is not laid out');
+      },
+    });
+    return controller;
+  };
+
   it.each([
-    ['the cropper fails', () => (imageCropperFake.cropFailure = new Error('out of memory'))],
-    ['the file cannot be written', () => (filesFake.writeFailure = new Error('disk full'))],
-  ])('ends in the error state when %s', async (_case, fail) => {
+    ['the cropper fails', framing, () => (imageCropperFake.cropFailure = new Error('no memory'))],
+    ['the file cannot be written', framing, () => (filesFake.writeFailure = new Error('full'))],
+    ['no crop area is shown', () => new CropController(), () => {}],
+  ])('ends in the error state when %s', async (_case, controller, fail) => {
     const { cubit, states } = await ready();
     fail();
-    await cubit.cropImage(framing());
+    await cubit.cropImage(controller());
     expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperCropError']);
-    expect(cubit.state).toMatchObject({
-      message: 'An error has occurred while trying to set wallpaper.',
-    });
+    expect(cubit.state).toMatchObject({ message: FAILURE_TEXT });
+    expect(printed).toHaveLength(1);
+  });
+
+  it('ends in the error state when the framed region cannot be read', async () => {
+    const { cubit, states } = await ready();
+    await expect(cubit.cropImage(unreadable())).resolves.toBeUndefined();
+    expect(states.map((state) => state.kind)).toEqual(['WallpaperCropError']);
+    expect(cubit.state).toMatchObject({ message: FAILURE_TEXT });
+    expect(printed).toEqual(['Error: The crop area is not laid out']);
+  });
+
+  it('takes no new picture while the crop is cut, so the cropped file lands alone', async () => {
+    const { cubit, states } = await ready();
+    const cropping = cubit.cropImage(framing());
+    await cubit.loadImage(wallpaperPictures()[4]);
+    await cropping;
+    expect(states.map((state) => state.kind)).toEqual(['WallpaperCropBusy', 'WallpaperCropped']);
+    expect(assetBundleFake.loads).toEqual([picture.image]);
   });
 
   it('closing the crop screen goes back to the viewer without a crop', async () => {

@@ -1,8 +1,10 @@
+import type { GalleryPicture } from '../../../core/config/gallerySource';
 import { Cubit } from '../../../core/state/Cubit';
 import { loadAssetBytes } from '../../../platform/assetBundle';
 import { debugPrint } from '../../../platform/debugPrint';
 import { temporaryDirectory, writeFileBytes } from '../../../platform/files';
 import { measureImage } from '../../../platform/imageCropper';
+import { SocketFailure } from '../../../platform/socketFailure';
 import type { CropController } from './CropController';
 import {
   WallpaperCropBusy,
@@ -24,14 +26,21 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     super(new WallpaperCropIdle());
   }
 
-  async loadImage(image: string): Promise<void> {
+  // While a picture is read or cut the page takes no other step of the flow: the result that
+  // lands must be the one the user asked for.
+  get isBusy(): boolean {
+    return this.state instanceof WallpaperCropBusy;
+  }
+
+  async loadImage(picture: GalleryPicture): Promise<void> {
+    if (this.isBusy) return;
     this.emit(new WallpaperCropBusy());
     try {
-      const bytes = await loadAssetBytes(image);
+      const bytes = await loadAssetBytes(picture.image);
       const size = await measureImage(bytes);
-      this.settle(new WallpaperImageReady(bytes, size));
+      this.settle(new WallpaperImageReady(picture, bytes, size));
     } catch (error) {
-      this.fail(error, isConnectionFailure(error) ? CONNECTION_FAILURE_MESSAGE : undefined);
+      this.fail(error, error instanceof SocketFailure ? CONNECTION_FAILURE_MESSAGE : undefined);
     }
   }
 
@@ -40,9 +49,9 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   async cropImage(controller: CropController): Promise<void> {
     const { state } = this;
     if (!(state instanceof WallpaperImageReady)) return;
-    const cropped = controller.crop(state.bytes, state.size);
-    this.emit(new WallpaperCropBusy());
     try {
+      const cropped = controller.crop(state.bytes, state.size);
+      this.emit(new WallpaperCropBusy());
       await this.saveCropped(await cropped);
     } catch (error) {
       this.fail(error);
@@ -69,10 +78,4 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   private settle(state: WallpaperCropState): void {
     if (!this.isClosed) this.emit(state);
   }
-}
-
-// Where a picture comes over the network (the web build), a lost connection makes the
-// request itself fail with a TypeError.
-function isConnectionFailure(error: unknown): boolean {
-  return error instanceof TypeError;
 }

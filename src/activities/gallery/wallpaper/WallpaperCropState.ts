@@ -1,3 +1,4 @@
+import type { GalleryPicture } from '../../../core/config/gallerySource';
 import { ValueRecord } from '../../../core/state/valueEquals';
 import type { PixelSize } from '../../../platform/imageCropper';
 import { FieldlessState, MessageState } from './flowStates';
@@ -14,17 +15,19 @@ export class WallpaperCropBusy extends FieldlessState {
   readonly kind = 'WallpaperCropBusy';
 }
 
-// The picture's encoded bytes, with the pixel size the cropper measures its area against.
+// The picture's encoded bytes, with the pixel size the cropper measures its area against; the
+// crop screen is titled after the picture they were read from.
 export class WallpaperImageReady extends ValueRecord {
   readonly kind = 'WallpaperImageReady';
   constructor(
+    readonly picture: GalleryPicture,
     readonly bytes: Uint8Array,
     readonly size: PixelSize,
   ) {
     super();
   }
   get props(): readonly unknown[] {
-    return [this.bytes, this.size];
+    return [this.picture, this.bytes, this.size];
   }
 }
 

@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { cssColor } from '../../../core/config/styles';
 import { usePageTheme } from '../../../core/shell/PageTheme';
 import { textStyleOf } from '../../../core/shell/textStyleOf';
+import { SwipeableSnackbar } from '../SwipeableSnackbar';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -28,7 +29,7 @@ export function WallpaperSnackBar({
   const foreground = isError ? colorScheme.onError : colorScheme.onPrimary;
   return (
     <Portal>
-      <Snackbar
+      <SwipeableSnackbar
         key={message?.serial}
         visible={message !== undefined}
         duration={SNACK_BAR_DURATION_MS}
@@ -38,7 +39,7 @@ export function WallpaperSnackBar({
         <Text style={[textStyleOf(textTheme.subtitle1), { color: cssColor(foreground) }]}>
           {message?.text}
         </Text>
-      </Snackbar>
+      </SwipeableSnackbar>
     </Portal>
   );
 }

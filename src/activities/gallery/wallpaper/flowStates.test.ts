@@ -1,7 +1,10 @@
+import { GalleryPicture } from '../../../core/config/gallerySource';
 import { WallpaperCropBusy, WallpaperCropError, WallpaperImageReady } from './WallpaperCropState';
 import { WallpaperSetDone, WallpaperSetError, WallpaperSetting } from './WallpaperState';
 
 const size = { width: 4, height: 8 };
+const picture = (title: string) =>
+  new GalleryPicture('downloaded_assets/a.jpg', title, '', 'a.jpg');
 
 describe('equality of the wallpaper flow states', () => {
   it.each([
@@ -12,14 +15,20 @@ describe('equality of the wallpaper flow states', () => {
     ['one message in two kinds', new WallpaperSetError('a'), new WallpaperCropError('a'), false],
     [
       'equal bytes',
-      new WallpaperImageReady(new Uint8Array([1, 2]), size),
-      new WallpaperImageReady(new Uint8Array([1, 2]), size),
+      new WallpaperImageReady(picture('A'), new Uint8Array([1, 2]), size),
+      new WallpaperImageReady(picture('A'), new Uint8Array([1, 2]), size),
       true,
     ],
     [
+      'one picture under two titles',
+      new WallpaperImageReady(picture('A'), new Uint8Array([1, 2]), size),
+      new WallpaperImageReady(picture('B'), new Uint8Array([1, 2]), size),
+      false,
+    ],
+    [
       'other bytes',
-      new WallpaperImageReady(new Uint8Array([1, 2]), size),
-      new WallpaperImageReady(new Uint8Array([1, 3]), size),
+      new WallpaperImageReady(picture('A'), new Uint8Array([1, 2]), size),
+      new WallpaperImageReady(picture('A'), new Uint8Array([1, 3]), size),
       false,
     ],
   ])('%s: %p', (_case, a, b, equal) => {
