@@ -1,10 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { firebaseFilesFromEnvironment } from './scripts/firebaseFiles';
 import { PACKAGE_ID, VERSION_CODE, VERSION_NAME } from './src/app/config/appIdentity';
 import { settingsFromEnvironment } from './src/core/config/settingRules';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const settings = settingsFromEnvironment(process.env);
+  const firebase = firebaseFilesFromEnvironment(process.env, projectRoot, PACKAGE_ID);
   return {
     ...config,
     name: settings.appTitle,
@@ -12,8 +14,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: VERSION_NAME,
     orientation: 'default',
     userInterfaceStyle: 'light',
-    android: { package: PACKAGE_ID, versionCode: VERSION_CODE },
-    ios: { bundleIdentifier: PACKAGE_ID, buildNumber: String(VERSION_CODE) },
+    android: {
+      package: PACKAGE_ID,
+      versionCode: VERSION_CODE,
+      googleServicesFile: firebase.firebaseFileAndroid,
+    },
+    ios: {
+      bundleIdentifier: PACKAGE_ID,
+      buildNumber: String(VERSION_CODE),
+      googleServicesFile: firebase.firebaseFileIos,
+    },
     web: { output: 'single', favicon: './assets/favicon.png', bundler: 'metro' },
     plugins: [
       'expo-font',
