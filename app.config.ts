@@ -13,7 +13,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     slug: 'tessiva-app',
     version: VERSION_NAME,
     orientation: 'default',
-    userInterfaceStyle: 'light',
     android: {
       package: PACKAGE_ID,
       versionCode: VERSION_CODE,
