@@ -5,10 +5,11 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
-import { dirname, join, relative, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { NATIVE_FOLDER } from '../modules/shipped-assets/app.plugin.js';
+import { firebaseFileRules } from './firebaseFiles.js';
 import { missingNativeEntries } from './nativeEntries.js';
 import { listShippedFiles } from './shippedFolders.mjs';
 
@@ -45,11 +46,20 @@ function scratchCopy() {
   return project;
 }
 
+// Paths given relative to the app would point into the scratch copy, which may not hold them.
+function prebuildEnvironment() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const { env: name } of Object.values(firebaseFileRules)) {
+    if (env[name] !== undefined) env[name] = resolve(ROOT, env[name]);
+  }
+  return env;
+}
+
 // A warning means that something the app config asks for does not reach the native project.
 function prebuild(project, platform) {
   const run = spawnSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
     cwd: project,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: prebuildEnvironment(),
     encoding: 'utf8',
   });
   const output = `${run.stdout}${run.stderr}`;
