@@ -4,9 +4,10 @@ import { firebaseFilesFromEnvironment } from './scripts/firebaseFiles';
 import { PACKAGE_ID, VERSION_CODE, VERSION_NAME } from './src/app/config/appIdentity';
 import { settingsFromEnvironment } from './src/core/config/settingRules';
 
-export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = settingsFromEnvironment(process.env);
-  const firebase = firebaseFilesFromEnvironment(process.env, projectRoot, PACKAGE_ID);
+  // Relative paths count from the app's folder, as the Firebase plugin reads them.
+  const firebase = firebaseFilesFromEnvironment(process.env, __dirname, PACKAGE_ID);
   return {
     ...config,
     name: settings.appTitle,
