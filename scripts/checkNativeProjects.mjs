@@ -22,7 +22,7 @@ const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LAUNCHES_PLUGIN = './modules/external-launches/app.plugin.js';
 // Native folders left from an earlier prebuild would mix into the result, the installed packages
-// are linked rather than copied, and the rest are outputs that prebuild does not read.
+// are linked rather than copied, and prebuild reads none of the rest.
 const LEFT_OUT = new Set([
   'node_modules',
   '.git',
@@ -36,30 +36,19 @@ const LEFT_OUT = new Set([
   '.expo',
 ]);
 
-function scratchCopy() {
-  const project = mkdtempSync(join(tmpdir(), 'native-projects-'));
+function copyApp(project) {
   cpSync(ROOT, project, {
     recursive: true,
     filter: (source) => !LEFT_OUT.has(relative(ROOT, source).split(sep)[0]),
   });
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-  return project;
-}
-
-// Paths given relative to the app would point into the scratch copy, which may not hold them.
-function prebuildEnvironment() {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  for (const { env: name } of Object.values(firebaseFileRules)) {
-    if (env[name] !== undefined) env[name] = resolve(ROOT, env[name]);
-  }
-  return env;
 }
 
 // A warning means that something the app config asks for does not reach the native project.
 function prebuild(project, platform) {
   const run = spawnSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
     cwd: project,
-    env: prebuildEnvironment(),
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
   });
   const output = `${run.stdout}${run.stderr}`;
@@ -113,10 +102,16 @@ async function generatedProblems(project) {
   return [...entries, ...missingFiles(project)];
 }
 
+// Paths given relative to the app would point into the scratch copy, which may not hold them.
+for (const { env: name } of Object.values(firebaseFileRules)) {
+  if (process.env[name] !== undefined) process.env[name] = resolve(ROOT, process.env[name]);
+}
+
 const started = Date.now();
-const project = scratchCopy();
+const project = mkdtempSync(join(tmpdir(), 'native-projects-'));
 let problems;
 try {
+  copyApp(project);
   problems = [...prebuild(project, 'android'), ...prebuild(project, 'ios')];
   if (problems.length === 0) problems = await generatedProblems(project);
 } finally {
