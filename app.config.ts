@@ -1,19 +1,29 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { firebaseFilesFromEnvironment } from './scripts/firebaseFiles';
 import { PACKAGE_ID, VERSION_CODE, VERSION_NAME } from './src/app/config/appIdentity';
 import { settingsFromEnvironment } from './src/core/config/settingRules';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = settingsFromEnvironment(process.env);
+  // Relative paths count from the app's folder, as the Firebase plugin reads them.
+  const firebase = firebaseFilesFromEnvironment(process.env, __dirname, PACKAGE_ID);
   return {
     ...config,
     name: settings.appTitle,
     slug: 'tessiva-app',
     version: VERSION_NAME,
     orientation: 'default',
-    userInterfaceStyle: 'light',
-    android: { package: PACKAGE_ID, versionCode: VERSION_CODE },
-    ios: { bundleIdentifier: PACKAGE_ID, buildNumber: String(VERSION_CODE) },
+    android: {
+      package: PACKAGE_ID,
+      versionCode: VERSION_CODE,
+      googleServicesFile: firebase.firebaseFileAndroid,
+    },
+    ios: {
+      bundleIdentifier: PACKAGE_ID,
+      buildNumber: String(VERSION_CODE),
+      googleServicesFile: firebase.firebaseFileIos,
+    },
     web: { output: 'single', favicon: './assets/favicon.png', bundler: 'metro' },
     plugins: [
       'expo-font',

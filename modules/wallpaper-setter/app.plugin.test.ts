@@ -1,29 +1,18 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AndroidConfig } from 'expo/config-plugins';
+
+import { introspectedNativeProjects, SET_WALLPAPER } from '../../scripts/nativeEntries';
 import { WALLPAPER_SETTER_MODULE } from '../../src/platform/wallpaperContract';
 
 const ROOT = join(__dirname, '..', '..');
 
-type Permission = { $: Record<string, string> };
-
-function introspectedPermissions(): string[] {
-  const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    encoding: 'utf8',
-  });
-  const manifest = JSON.parse(output)._internal.modResults.android.manifest.manifest;
-  return (manifest['uses-permission'] as Permission[]).map((entry) => entry.$['android:name']);
-}
-
 describe('the wallpaper setter in the native projects', () => {
   it("puts the permission to set the wallpaper into the app's manifest once", () => {
-    const permissions = introspectedPermissions();
-    expect(permissions.filter((name) => name === 'android.permission.SET_WALLPAPER')).toHaveLength(
-      1,
-    );
+    const { manifest } = introspectedNativeProjects(ROOT);
+    const permissions = AndroidConfig.Permissions.getPermissions(manifest);
+    expect(permissions.filter((name) => name === SET_WALLPAPER)).toHaveLength(1);
   }, 30_000);
 
   // The Kotlin side cannot be built here; this keeps its names in step with what the app calls.
