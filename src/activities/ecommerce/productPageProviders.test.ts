@@ -126,9 +126,17 @@ describe('page-level providers', () => {
     discardPageProviders(upper);
     expect([...productIdProvider.getParams()]).toContain(lower);
     expect([...productIdProvider.getParams()]).not.toContain(upper);
-    expect(productByIdProvider.scopes()).toContain(lower);
-    expect(productByIdProvider.scopes()).not.toContain(upper);
     expect(store.get(currentProductProvider(lower))).toEqual(mug);
     expect(server.requests).toEqual(['currencies/default', 'products/mug', 'products/cup']);
+
+    // The closed page's product is gone: asking for it again fetches it anew.
+    store.get(productByIdProvider.of(upper)('cup'));
+    await settle();
+    expect(server.requests).toEqual([
+      'currencies/default',
+      'products/mug',
+      'products/cup',
+      'products/cup',
+    ]);
   });
 });
