@@ -61,18 +61,14 @@ describe('dashboard page', () => {
       },
     };
     NavigationHub.instance.addHandler(handler);
-    try {
-      const app = await renderPages();
-      fireEvent.press(screen.getByText('WALLPAPER'));
-      await settle();
-      expect(log).toEqual(['asked for WALLPAPER', 'navigated to WALLPAPER']);
-      expect(analyticsFake.events('v3-navigation').map((event) => event.parameters)).toEqual([
-        { to: 'GalleryActivityConfig' },
-      ]);
-      expect(app.routeNames()).toEqual([app.config.startRoute, WALLPAPER_ROUTE]);
-    } finally {
-      NavigationHub.instance.handlers.splice(NavigationHub.instance.handlers.indexOf(handler), 1);
-    }
+    const app = await renderPages();
+    fireEvent.press(screen.getByText('WALLPAPER'));
+    await settle();
+    expect(log).toEqual(['asked for WALLPAPER', 'navigated to WALLPAPER']);
+    expect(analyticsFake.events('v3-navigation').map((event) => event.parameters)).toEqual([
+      { to: 'GalleryActivityConfig' },
+    ]);
+    expect(app.routeNames()).toEqual([app.config.startRoute, WALLPAPER_ROUTE]);
   });
 
   it('comes back from a page through its back control, and the tiles still work', async () => {

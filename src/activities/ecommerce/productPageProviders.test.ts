@@ -22,7 +22,6 @@ import {
   selectedOptionValueProvider,
 } from './productPageProviders';
 import { ecommerceApiConfigProvider } from './storeProviders';
-import { ProductSelectionState } from './storeRecords';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const mug = { id: 'mug', title: 'Mug', description: 'Blue.', price: 7.5, currency: 'EUR' };
@@ -56,7 +55,7 @@ describe('page-level providers', () => {
     expect(store.get(productOptionSelectionsProvider(scope))).toEqual(new Map());
     expect(store.get(productAddonPricesProvider(scope))).toEqual(new Map());
     expect(store.get(productTotalProvider(scope))).toBe(0.0);
-    expect(store.get(productSelectionStateProvider(scope))).toBe(ProductSelectionState.notSelected);
+    expect(store.get(productSelectionStateProvider(scope))).toBe('notSelected');
     expect(store.get(productTextProvider(scope))).toBeUndefined();
     expect(store.get(productAmountProvider(scope))).toBe(0.0);
     expect(store.get(selectedOptionValueProvider(scope))).toBeUndefined();
@@ -127,9 +126,17 @@ describe('page-level providers', () => {
     discardPageProviders(upper);
     expect([...productIdProvider.getParams()]).toContain(lower);
     expect([...productIdProvider.getParams()]).not.toContain(upper);
-    expect(productByIdProvider.scopes()).toContain(lower);
-    expect(productByIdProvider.scopes()).not.toContain(upper);
     expect(store.get(currentProductProvider(lower))).toEqual(mug);
     expect(server.requests).toEqual(['currencies/default', 'products/mug', 'products/cup']);
+
+    // The closed page's product is gone: asking for it again fetches it anew.
+    store.get(productByIdProvider.of(upper)('cup'));
+    await settle();
+    expect(server.requests).toEqual([
+      'currencies/default',
+      'products/mug',
+      'products/cup',
+      'products/cup',
+    ]);
   });
 });

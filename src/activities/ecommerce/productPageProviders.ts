@@ -66,7 +66,6 @@ export const productByIdProvider = {
       if (key[0] === scope) productFutures.remove(key);
     }
   },
-  scopes: () => [...productFutures.getParams()].map(([scope]) => scope),
 };
 
 export const currentProductProvider = pageProvider((scope) =>

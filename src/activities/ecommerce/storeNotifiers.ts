@@ -1,9 +1,9 @@
 import { StateNotifier } from './stateHolderProvider';
-import {
+import type {
+  ProductOptionSelections,
   ProductSelectionState,
-  type ProductOptionSelections,
-  type StoreCurrency,
-  type StoreLanguage,
+  StoreCurrency,
+  StoreLanguage,
 } from './storeRecords';
 
 // The chosen store language; it only ever takes the store's default.
@@ -36,6 +36,6 @@ export class ProductOptionSelectionsNotifier extends StateNotifier<ProductOption
 
 export class ProductSelectionStateNotifier extends StateNotifier<ProductSelectionState> {
   constructor() {
-    super(ProductSelectionState.notSelected);
+    super('notSelected');
   }
 }

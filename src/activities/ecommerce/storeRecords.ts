@@ -38,15 +38,9 @@ export type ProductOptionSelections = ReadonlyMap<
   ReadonlyMap<ProductOptionValue, ProductOptionSelection>
 >;
 
-export enum ProductSelectionState {
-  notSelected = 'notSelected',
-}
+export type ProductSelectionState = 'notSelected';
 
-export enum FileUploadAddonState {
-  notUploaded = 'notUploaded',
-  uploading = 'uploading',
-  uploaded = 'uploaded',
-}
+export type FileUploadAddonState = 'notUploaded' | 'uploading' | 'uploaded';
 
 export function fileUploadAddonStateText(state: FileUploadAddonState): string {
   return `FileUploadAddonState.${state}`;

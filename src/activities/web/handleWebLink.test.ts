@@ -49,7 +49,6 @@ const archive = (file: string) => `downloaded_assets${songsRoute}${file}`;
 function setUp(appConfig: AppConfig = buildAppConfig()) {
   buildAnalyticsAgent('KEY');
   const asked: string[] = [];
-  NavigationHub.instance.handlers.length = 0;
   NavigationHub.instance.addHandler({
     onNavigate: async (activity) => {
       asked.push(activity.title);

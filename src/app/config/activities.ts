@@ -4,7 +4,6 @@ import {
   DashboardActivityConfig,
   DashboardLink,
   GalleryActivityConfig,
-  GridTileStyle,
   WebActivityConfig,
 } from '../../core/config/activityKinds';
 import { AssetPictureList, GalleryPicture } from '../../core/config/gallerySource';
@@ -101,7 +100,7 @@ export const wallpaperActivity = once(() => {
     interstitialNetworks: ['adMobInterstitial'],
     source: new AssetPictureList(pictures),
     columns: 3,
-    tileStyle: GridTileStyle.imageOnly,
+    tileStyle: 'imageOnly',
   });
 });
 

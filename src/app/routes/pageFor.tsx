@@ -1,12 +1,5 @@
 import type { ReactElement } from 'react';
 
-import type { ActivityConfig } from '../../core/config/ActivityConfig';
-import {
-  AboutActivityConfig,
-  DashboardActivityConfig,
-  GalleryActivityConfig,
-  WebActivityConfig,
-} from '../../core/config/activityKinds';
 import type { ActivityEntry, ActivityEntryKind } from '../../core/config/ActivityEntry';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import { DashboardPage } from '../../activities/dashboard/DashboardPage';
@@ -64,25 +57,20 @@ function ActivityPages({ entry }: { entry: ActivityEntry }) {
   const { activities } = useAppConfig();
   const found =
     activities.find((candidate) => candidate.matchesRoute(entry.activity.route)) ?? entry;
-  const activity = found.activity;
-  switch (entry.kind) {
+  // Only a configuration that repeats a route can give another kind here.
+  if (found.kind !== entry.kind) {
+    throw new TypeError(
+      `${found.activity.typeName} is not a subtype of ${entry.activity.typeName}`,
+    );
+  }
+  switch (found.kind) {
     case 'about':
-      return <AboutPage config={expectKind(activity, AboutActivityConfig)} />;
+      return <AboutPage config={found.activity} />;
     case 'dashboard':
-      return <DashboardPage config={expectKind(activity, DashboardActivityConfig)} />;
+      return <DashboardPage config={found.activity} />;
     case 'gallery':
-      return <GalleryPage config={expectKind(activity, GalleryActivityConfig)} />;
+      return <GalleryPage config={found.activity} />;
     case 'web':
-      return <WebPage config={expectKind(activity, WebActivityConfig)} />;
+      return <WebPage config={found.activity} />;
   }
-}
-
-function expectKind<T extends ActivityConfig>(
-  activity: ActivityConfig,
-  kind: abstract new (...args: never[]) => T,
-): T {
-  if (!(activity instanceof kind)) {
-    throw new TypeError(`${activity.typeName} is not a subtype of ${kind.name}`);
-  }
-  return activity;
 }

@@ -7,12 +7,8 @@ import type {
   WebActivityConfig,
 } from './activityKinds';
 
-export type ActivityEntryKind = 'about' | 'dashboard' | 'gallery' | 'web';
-
-// One registered activity with the dashboard items it contributes.
-export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig> {
-  abstract readonly kind: ActivityEntryKind;
-
+// What every entry kind holds: its activity and the dashboard items it contributes.
+abstract class EntryOf<A extends ActivityConfig> {
   constructor(
     readonly activity: A,
     readonly items: ReadonlyMap<string, DashboardItem> = new Map(),
@@ -27,18 +23,24 @@ export abstract class ActivityEntry<A extends ActivityConfig = ActivityConfig> {
   }
 }
 
-export class AboutActivityEntry extends ActivityEntry<AboutActivityConfig> {
+export class AboutActivityEntry extends EntryOf<AboutActivityConfig> {
   readonly kind = 'about';
 }
 
-export class DashboardActivityEntry extends ActivityEntry<DashboardActivityConfig> {
+export class DashboardActivityEntry extends EntryOf<DashboardActivityConfig> {
   readonly kind = 'dashboard';
 }
 
-export class GalleryActivityEntry extends ActivityEntry<GalleryActivityConfig> {
+export class GalleryActivityEntry extends EntryOf<GalleryActivityConfig> {
   readonly kind = 'gallery';
 }
 
-export class WebActivityEntry extends ActivityEntry<WebActivityConfig> {
+export class WebActivityEntry extends EntryOf<WebActivityConfig> {
   readonly kind = 'web';
 }
+
+// One registered activity; its kind tells which page it builds and which activity it holds.
+export type ActivityEntry =
+  AboutActivityEntry | DashboardActivityEntry | GalleryActivityEntry | WebActivityEntry;
+
+export type ActivityEntryKind = ActivityEntry['kind'];

@@ -89,9 +89,7 @@ export class EcommerceProductActivityConfig extends ActivityConfig<typeof produc
   }
 }
 
-export enum GridTileStyle {
-  imageOnly = 'imageOnly',
-}
+export type GridTileStyle = 'imageOnly';
 
 const galleryFields = {
   ...activityFields,

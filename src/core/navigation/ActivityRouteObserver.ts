@@ -5,11 +5,11 @@ import type { ObservedRoute, RouteObserver } from './RouteObserver';
 
 // Leaving a page counts as a move: the hub runs again for the activity that was left.
 export class ActivityRouteObserver implements RouteObserver {
-  readonly routeActivities: ReadonlyMap<string, ActivityConfig>;
-  lastRouteName: string | undefined;
+  private readonly routeActivities: ReadonlyMap<string, ActivityConfig>;
+  private lastRouteName: string | undefined;
 
   constructor(
-    readonly hub: NavigationHub,
+    private readonly hub: NavigationHub,
     activities: readonly ActivityEntry[],
   ) {
     this.routeActivities = new Map(

@@ -38,7 +38,7 @@ function observe() {
   };
   const navigatedTo = () =>
     navigate.mock.calls.map((call) => (call as unknown as [{ title: string }])[0].title);
-  return { moveTo, navigatedTo, activityObserver };
+  return { moveTo, navigatedTo };
 }
 
 describe('ActivityRouteObserver', () => {
@@ -52,12 +52,11 @@ describe('ActivityRouteObserver', () => {
   });
 
   it('uses the last named route when an unnamed page is popped', () => {
-    const { moveTo, navigatedTo, activityObserver } = observe();
+    const { moveTo, navigatedTo } = observe();
     moveTo([dashboard]);
     moveTo([dashboard, gallery]);
     moveTo([dashboard, gallery, photo]);
     moveTo([dashboard, gallery]);
-    expect(activityObserver.lastRouteName).toBe(WALLPAPER_ROUTE);
     expect(navigatedTo()).toEqual(['WALLPAPER']);
   });
 

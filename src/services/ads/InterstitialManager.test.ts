@@ -35,7 +35,7 @@ function page(fields: Partial<ActivityConfigFields> = {}) {
 function managerWith(...unitIds: string[]) {
   const manager = new InterstitialManager();
   manager.slots.push(...unitIds.map((id) => new InterstitialSlot(id)));
-  manager.minIntervalMs = INTERVAL;
+  manager.minInterval(INTERVAL);
   manager.loadAll();
   return manager;
 }
@@ -100,11 +100,13 @@ describe('navigations left to the hub', () => {
     const manager = makeManager();
     const ads = loadAllAds();
     const loads = adsFake.interstitialLoads.length;
+    const move = jest.fn();
 
-    await expect(manager.onNavigate(activity, jest.fn())).resolves.toBe(false);
+    await expect(manager.onNavigate(activity, move)).resolves.toBe(false);
     expect(ads.every((ad) => ad.shows === 0)).toBe(true);
     expect(adsFake.interstitialLoads).toHaveLength(loads);
-    expect(manager.pendingContinuation).toBeUndefined();
+    for (const slot of manager.slots) manager.runPendingNavigation(slot);
+    expect(move).not.toHaveBeenCalled();
   });
 
   it('shows again once the promotional message has gone', async () => {
@@ -193,11 +195,17 @@ describe('choice of slot', () => {
     const manager = managerWith('a', 'b');
     const ads = loadAllAds();
     await showFirstThenDismiss(manager, ads);
-    adsFake.interstitialLoads[2].succeed();
+    const firstAgain = adsFake.interstitialLoads[2].succeed();
 
     await expect(manager.onNavigate(page(), jest.fn())).resolves.toBe(true);
     expect(ads[1].shows).toBe(1);
-    expect(manager.lastShownSlot).toBe(manager.slots[1]);
+
+    // The second slot is now the one shown last.
+    ads[1].dismiss();
+    adsFake.interstitialLoads[3].succeed();
+    jest.setSystemTime(NOW + 2 * INTERVAL);
+    await expect(manager.onNavigate(page(), jest.fn())).resolves.toBe(true);
+    expect(firstAgain.shows).toBe(1);
   });
 
   it('shows the slot shown last again when no other one is loaded', async () => {
@@ -209,7 +217,13 @@ describe('choice of slot', () => {
 
     await expect(manager.onNavigate(page(), jest.fn())).resolves.toBe(true);
     expect(again.shows).toBe(1);
-    expect(manager.lastShownMs).toBe(NOW + INTERVAL);
+
+    // The interval counts from this show.
+    again.dismiss();
+    const next = adsFake.interstitialLoads[3].succeed();
+    jest.setSystemTime(NOW + 2 * INTERVAL - 1);
+    await expect(manager.onNavigate(page(), jest.fn())).resolves.toBe(false);
+    expect(next.shows).toBe(0);
   });
 
   it('starts a load for an idle slot without waiting for it', async () => {
@@ -263,14 +277,16 @@ describe('held navigation', () => {
   it('still reloads the slot when the held move fails', async () => {
     const manager = managerWith('a');
     const [ad] = loadAllAds();
-    await manager.onNavigate(page(), () => {
+    const move = jest.fn(() => {
       throw new Error('no route');
     });
+    await manager.onNavigate(page(), move);
 
     expect(() => ad.dismiss()).toThrow('no route');
     expect(ad.disposed).toBe(true);
     expect(manager.slots[0].loading).toBe(true);
-    expect(manager.pendingContinuation).toBeUndefined();
+    manager.runPendingNavigation(manager.slots[0]);
+    expect(move).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -409,7 +425,7 @@ describe('callbacks of an ad that is no longer on screen', () => {
   it('release a move only when the ad that held it ends', async () => {
     const hub = new NavigationHub();
     const manager = managerWith('a', 'b');
-    manager.minIntervalMs = 0;
+    manager.minInterval(0);
     hub.addHandler(manager);
     const [adA, adB] = loadAllAds();
     const firstMove = jest.fn();
@@ -429,7 +445,7 @@ describe('callbacks of an ad that is no longer on screen', () => {
   it('leave no loaded ad behind when a move is made while an ad shows', async () => {
     const hub = new NavigationHub();
     const manager = managerWith('a');
-    manager.minIntervalMs = 0;
+    manager.minInterval(0);
     hub.addHandler(manager);
     const [shown] = loadAllAds();
     await hub.navigate(page(), jest.fn());

@@ -12,11 +12,11 @@ export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
 export class InterstitialManager implements NavigationHandler {
   readonly slots: InterstitialAdUnit[] = [];
   minIntervalMs = 0;
-  pendingContinuation: Continuation | undefined;
+  private pendingContinuation: Continuation | undefined;
   // The slot whose ad holds the pending move; only that ad's end releases it.
-  pendingSlot: InterstitialAdUnit | undefined;
-  lastShownMs = 0;
-  lastShownSlot: InterstitialAdUnit | undefined;
+  private pendingSlot: InterstitialAdUnit | undefined;
+  private lastShownMs = 0;
+  private lastShownSlot: InterstitialAdUnit | undefined;
   readonly promoRoutes: string[] = [];
 
   async onNavigate(activity: ActivityConfig, continuation: Continuation): Promise<boolean> {

@@ -12,7 +12,7 @@ export class InterstitialSlot extends InterstitialAdUnit {
   loading = false;
   // Held from its load until its show ends, or until a walk finds it still showing.
   ad: InterstitialAd | undefined;
-  lastFailedLoadMs = 0;
+  private lastFailedLoadMs = 0;
   private impressionSeen = false;
 
   constructor(readonly adUnitId: string) {

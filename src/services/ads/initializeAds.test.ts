@@ -7,6 +7,7 @@ import {
 } from '../../../test/fakes';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { StatsServiceConfig } from '../../core/config/serviceConfigs';
+import type { NavigationHandler } from '../../core/navigation/NavigationHandler';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { setDebugPrint } from '../../platform/debugPrint';
 import { StatsClient } from '../stats/StatsClient';
@@ -54,7 +55,8 @@ function appConfig(
   > as AppConfig;
 }
 
-const hubHandlers = () => NavigationHub.instance.handlers;
+// The handlers registered with the hub, in order.
+let hubHandlers: () => NavigationHandler[];
 
 const ALL_UNITS = { interstitial: 1, banner: 1, native: 1 };
 
@@ -66,12 +68,13 @@ beforeEach(() => {
   setDebugPrint((message) => printed.push(message));
   fetchMock = jest.fn(async () => ({ text: async () => '{}' }));
   global.fetch = fetchMock;
+  const addHandler = jest.spyOn(NavigationHub.instance, 'addHandler');
+  hubHandlers = () => addHandler.mock.calls.map(([handler]) => handler);
 });
 
-// The hub and the registries live for the process: each test starts them empty.
+// The registries live for the process: each test starts them empty.
 afterEach(() => {
   jest.useRealTimers();
-  NavigationHub.instance.handlers.length = 0;
   BannerManager.instance.units.length = 0;
   NativeAdManager.instance.units.length = 0;
 });

@@ -20,7 +20,7 @@ export async function initializeAds(config: AppConfig): Promise<void> {
   try {
     const interstitialManager = new InterstitialManager();
     // Set before the first ping, so that the server's interval wins whenever its reply comes.
-    interstitialManager.minIntervalMs = config.interstitialMinIntervalMs;
+    interstitialManager.minInterval(config.interstitialMinIntervalMs);
     StatsClient.init(interstitialManager, config.statsServiceConfig);
 
     if (currentPlatform() === 'android') {

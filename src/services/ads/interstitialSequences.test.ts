@@ -61,7 +61,7 @@ async function runSequence(seed: number): Promise<void> {
   manager.slots.push(
     ...Array.from({ length: 1 + random.below(3) }, (_, i) => new InterstitialSlot(`unit-${i}`)),
   );
-  manager.minIntervalMs = random.pick([0, 0, 5000, 120000]);
+  manager.minInterval(random.pick([0, 0, 5000, 120000]));
   hub.addHandler(manager);
   manager.loadAll();
 

@@ -1,8 +1,13 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
+import { WebActivityConfig } from '../../core/config/activityKinds';
+import { WebActivityEntry } from '../../core/config/ActivityEntry';
+import { AppConfigProvider } from '../../core/config/AppConfigContext';
+import { buildAppConfig } from '../config/appConfig';
 import { aboutEntry, activityEntries, songsEntry, wallpaperEntry } from '../config/entries';
+import { ABOUT_ROUTE } from '../config/routes';
 import { idleCallbackFake } from '../../../test/fakes';
-import { preloadPagesWhenIdle } from './pageFor';
+import { pageFor, preloadPagesWhenIdle } from './pageFor';
 
 // Which pages' code has been loaded, in order: each page module records its first load.
 const mockLoaded: string[] = [];
@@ -54,5 +59,26 @@ describe('preloading the pages while idle', () => {
 
     expect(await idleTurn()).toBe(false);
     expect(idleCallbackFake.tasks).toEqual([]);
+  });
+});
+
+describe('building the page of a route', () => {
+  it('fails with a type error when the first entry of its route is of another kind', () => {
+    const web = new WebActivityConfig({
+      route: ABOUT_ROUTE,
+      icon: aboutEntry().activity.icon,
+      title: 'Web',
+      url: 'https://example.com',
+      isLocalFile: false,
+      zoomEnabled: false,
+    });
+    const config = { ...buildAppConfig(), activities: [new WebActivityEntry(web), aboutEntry()] };
+    // React also reports the error it rethrows.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    expect(() =>
+      render(<AppConfigProvider value={config}>{pageFor(aboutEntry())}</AppConfigProvider>),
+    ).toThrow(new TypeError('WebActivityConfig is not a subtype of AboutActivityConfig'));
+    reported.mockRestore();
   });
 });
