@@ -140,8 +140,7 @@ describe('analytics at launch', () => {
 describe('Firebase start', () => {
   it('logs a failure twice to the developer log and registers no handler', async () => {
     firebaseFake.failWith = new Error('no google services file');
-    const hub = NavigationHub.instance;
-    const before = hub.handlers.length;
+    const addHandler = jest.spyOn(NavigationHub.instance, 'addHandler');
     launchUi(buildAppConfig(), new AppServices());
     await flush();
     expect(
@@ -149,15 +148,13 @@ describe('Firebase start', () => {
         .slice(-2)
         .map((entry) => entry.message),
     ).toEqual(['Firebase init(analytics) failed', 'Error: no google services file']);
-    expect(hub.handlers).toHaveLength(before);
+    expect(addHandler).not.toHaveBeenCalled();
   });
 
   it('appends exactly one Firebase analytics handler, last, on success', async () => {
-    const hub = NavigationHub.instance;
-    const before = hub.handlers.length;
+    const addHandler = jest.spyOn(NavigationHub.instance, 'addHandler');
     launchUi(buildAppConfig(), new AppServices());
     await flush();
-    expect(hub.handlers).toHaveLength(before + 1);
-    expect(hub.handlers[hub.handlers.length - 1]).toBe(FirebaseAnalyticsHandler.instance);
+    expect(addHandler.mock.calls).toEqual([[FirebaseAnalyticsHandler.instance]]);
   });
 });

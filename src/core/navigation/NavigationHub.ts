@@ -29,7 +29,7 @@ export class NavigationHub {
     return shared.instance;
   }
 
-  readonly handlers: NavigationHandler[] = [];
+  private readonly handlers: NavigationHandler[] = [];
 
   constructor(
     private readonly deps: HubDependencies = {
