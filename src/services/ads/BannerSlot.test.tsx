@@ -9,8 +9,7 @@ import { buildAnalyticsAgent } from '../../platform/analytics';
 import { developerLogEntries } from '../../core/log/log';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { BannerManager } from './BannerManager';
-import { BANNER_SLOT_LABEL } from './BannerSlot';
-import { buildBannerSlot } from './buildBannerSlot';
+import { BANNER_SLOT_LABEL, buildBannerSlot } from './BannerSlot';
 
 function page(fields: Partial<ActivityConfigFields> = {}) {
   return new WebActivityConfig({
