@@ -18,6 +18,30 @@ const vendorSdks = [
   ['expo-localization', 'src/platform/locales'],
 ];
 
+const vendorImports = {
+  paths: vendorSdks.map(([name, module]) => ({ name, message: `Use ${module} instead.` })),
+};
+
+// The platform's logging channels are the log module's to reach.
+const logModule = 'src/core/log/log.ts';
+const logChannels = ['console', 'debugPrint', 'developerLog'];
+const logChannelImports = {
+  regex: `(^|/)platform/(${logChannels.join('|')})$`,
+  message: `Log through ${logModule} instead.`,
+};
+// Files that still reach a logging channel directly.
+const logChannelExceptions = [
+  'src/activities/gallery/share/sharePicture.ts',
+  'src/activities/gallery/wallpaper/WallpaperCropCubit.ts',
+  'src/activities/gallery/wallpaper/WallpaperCubit.ts',
+  'src/activities/gallery/GalleryCubit.test.ts',
+  'src/activities/gallery/GalleryPage.test.tsx',
+  'src/activities/gallery/share/sharePicture.test.ts',
+  'src/activities/gallery/wallpaper/PhotoActions.test.tsx',
+  'src/activities/gallery/wallpaper/WallpaperCropCubit.test.ts',
+  'src/activities/gallery/wallpaper/WallpaperCubit.test.ts',
+];
+
 // Each layer imports only those below it; a lower one offers a slot where it needs what lies
 // above (src/core/shell/ShellSlots.tsx). Tests may also use the app's configuration values.
 const layers = ['src/platform', 'src/core', 'src/services', 'src/activities', 'src/app'];
@@ -49,16 +73,12 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: vendorSdks.map(([name, module]) => ({
-            name,
-            message: `Use ${module} instead.`,
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { ...vendorImports, patterns: [logChannelImports] }],
     },
+  },
+  {
+    files: [logModule, ...logChannelExceptions],
+    rules: { 'no-restricted-imports': ['error', vendorImports] },
   },
   {
     files: ['src/**'],

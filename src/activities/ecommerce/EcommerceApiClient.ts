@@ -1,4 +1,5 @@
 import type { EcommerceApiConfig } from '../../core/config/EcommerceApiConfig';
+import { withTimeLimit } from '../../platform/withTimeLimit';
 import { StoreException } from './storeErrors';
 import type { StoreCurrency, StoreItem, StoreLanguage, StoreProduct } from './storeRecords';
 
@@ -42,19 +43,15 @@ export class EcommerceApiClient {
 
   private async get(path: readonly string[], query: Query = {}): Promise<Json> {
     const url = requestUrl(this.config.baseUrl, path, query);
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), STORE_REQUEST_TIMEOUT_MS);
-    try {
+    return withTimeLimit(STORE_REQUEST_TIMEOUT_MS, async (signal) => {
       const response = await settled(
-        fetch(url, { headers: { Accept: 'application/json' }, signal: abort.signal }),
-        abort.signal,
+        fetch(url, { headers: { Accept: 'application/json' }, signal }),
+        signal,
         STORE_UNREACHABLE,
       );
       if (!response.ok) throw new StoreException(`Store request failed (${response.status})`);
-      return await settled(response.json(), abort.signal, UNEXPECTED_REPLY);
-    } finally {
-      clearTimeout(timer);
-    }
+      return settled(response.json(), signal, UNEXPECTED_REPLY);
+    });
   }
 }
 

@@ -15,7 +15,7 @@ import { buildAppConfig } from '../../app/config/appConfig';
 import type { AppNavigator, PageRoute } from '../../core/navigation/AppNavigator';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { buildAnalyticsAgent } from '../../platform/analytics';
-import { developerLogEntries } from '../../platform/developerLog';
+import { developerLogEntries } from '../../core/log/log';
 import { handleWebLink } from './handleWebLink';
 import { pushWebPage } from './WebPage';
 import { webErrorPageAsset } from './webErrorPageAsset';

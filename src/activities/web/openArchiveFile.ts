@@ -1,7 +1,9 @@
 import type { WebActivityConfig } from '../../core/config/activityKinds';
 import { loadAssetText } from '../../platform/assetBundle';
-import { archiveFilePath } from './archiveFilePath';
+import { resolvedPathSegments } from '../../platform/resolvedPathSegments';
 import { webErrorPageAsset } from './webErrorPageAsset';
+
+const ARCHIVE_ROOT = 'downloaded_assets';
 
 // The page that followed a link to an archive file.
 export type LinkingPage = {
@@ -34,4 +36,11 @@ async function shownFile(route: string, file: string): Promise<string> {
   } catch {
     return webErrorPageAsset;
   }
+}
+
+// The asset path of a file of an activity's HTML archive, or undefined when the file path,
+// once decoded and with "." and ".." resolved, would leave that archive's folder.
+function archiveFilePath(route: string, file: string): string | undefined {
+  const segments = resolvedPathSegments(file);
+  return segments && [ARCHIVE_ROOT + route, ...segments].join('/');
 }

@@ -1,7 +1,7 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 
 import { isBackClaimed } from '../../core/navigation/backClaims';
-import { onWebPageBack } from './onWebPageBack';
+import { showsWebErrorPage } from './webErrorPageAsset';
 import type { WebPageCubit } from './WebPageCubit';
 
 // The page's back control, Android's back button and the back gesture all arrive as these.
@@ -21,4 +21,15 @@ export function useWebPageBack(cubit: WebPageCubit): void {
       if (await onWebPageBack(cubit)) navigation.dispatch(data.action);
     })();
   });
+}
+
+// Whether a back request may pop the page: it steps back in the web view's history first,
+// over the failed page as well when the error page shows.
+export async function onWebPageBack(cubit: WebPageCubit): Promise<boolean> {
+  const controller = cubit.controller;
+  if (!controller) return true;
+  const steps = showsWebErrorPage(await controller.getUrl()) ? -2 : -1;
+  if (!(await controller.canGoBackOrForward(steps))) return true;
+  await controller.goBackOrForward(steps);
+  return false;
 }

@@ -2,7 +2,7 @@ import { EcommerceProductPage } from '../../activities/ecommerce/EcommerceProduc
 import { StoreBarTitle } from '../../activities/ecommerce/StoreBarTitle';
 import { PageScaffold } from '../../core/shell/PageScaffold';
 import { emptyShellSlots, type ShellSlots } from '../../core/shell/ShellSlots';
-import { buildBannerSlot } from '../../services/ads/buildBannerSlot';
+import { buildBannerSlot } from '../../services/ads/BannerSlot';
 import { GamificationOverlay } from '../../services/promo/GamificationOverlay';
 
 // What this app puts into the page shells: the activity's banner strip at the bottom, the

@@ -1,6 +1,5 @@
 import { analyticsFake, crashReporterFake, deviceFake, firebaseFake } from '../../../test/fakes';
-import { developerLogEntries } from '../../platform/developerLog';
-import { debugPrint } from '../../platform/debugPrint';
+import { debugPrint, developerLogEntries } from '../../core/log/log';
 import { initializeAds } from '../../services/ads/initializeAds';
 import { AppServices } from '../../core/config/AppServices';
 import { buildAppConfig } from '../config/appConfig';

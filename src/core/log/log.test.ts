@@ -1,5 +1,4 @@
-import { developerLogEntries } from '../../platform/developerLog';
-import { logDebug } from './log';
+import { developerLogEntries, logDebug } from './log';
 
 describe('logDebug', () => {
   it('writes entries with consecutive sequence numbers, the time, level 0 and no name', () => {

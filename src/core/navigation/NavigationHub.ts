@@ -1,6 +1,6 @@
 import { Singleton } from '../state/Singleton';
 import { captureException } from '../../platform/crashReporter';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../log/logAnalyticsEvent';
 import type { ActivityConfig } from '../config/ActivityConfig';
 import type { AppNavigator, PageRoute } from './AppNavigator';
 import type { Continuation, NavigationHandler } from './NavigationHandler';

@@ -1,5 +1,5 @@
 import { orientationFake } from '../../../test/fakes';
-import { developerLogEntries } from '../../platform/developerLog';
+import { developerLogEntries } from '../log/log';
 import { activityEntries } from '../../app/config/entries';
 import {
   ABOUT_ROUTE,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../core/log/logAnalyticsEvent';
 import type { ActivityConfig, BannerNetwork } from '../../core/config/ActivityConfig';
 import type { NavigationHandler } from '../../core/navigation/NavigationHandler';
 import type { BannerAdUnit } from '../../core/config/adUnits';

@@ -9,9 +9,19 @@ import { BannerSlotCubit } from './BannerSlotCubit';
 
 export const BANNER_SLOT_LABEL = 'Banner slot';
 
+// What a page places at its bottom edge: the banner strip, or nothing when the activity
+// shows no banners.
+export function buildBannerSlot(activity: ActivityConfig): ReactElement {
+  return activity.bannerEnabled ? (
+    <BannerSlot activity={activity} />
+  ) : (
+    <View style={{ width: 0, height: 0 }} />
+  );
+}
+
 // The strip at the bottom of a page that frames the page's banner; it shows even
 // without one.
-export function BannerSlot({ activity }: { activity: ActivityConfig }) {
+function BannerSlot({ activity }: { activity: ActivityConfig }) {
   const banner = BannerManager.instance.buildBanner(activity);
   return (
     <CubitProvider type={BannerSlotCubit} create={() => new BannerSlotCubit()}>

@@ -10,7 +10,7 @@ import { IconGlyph } from '../../core/config/IconGlyph';
 import { StatsServiceConfig } from '../../core/config/serviceConfigs';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { buildAnalyticsAgent } from '../../platform/analytics';
-import { developerLogEntries } from '../../platform/developerLog';
+import { developerLogEntries } from '../../core/log/log';
 import { StatsClient, type HttpGet } from '../stats/StatsClient';
 import { ADMOB_INTERSTITIAL, InterstitialManager } from './InterstitialManager';
 import { InterstitialSlot } from './InterstitialSlot';

@@ -1,4 +1,4 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../core/log/logAnalyticsEvent';
 import type { ActivityConfig, InterstitialNetwork } from '../../core/config/ActivityConfig';
 import type { Continuation, NavigationHandler } from '../../core/navigation/NavigationHandler';
 import { StatsClient } from '../stats/StatsClient';

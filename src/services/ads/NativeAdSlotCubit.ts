@@ -1,4 +1,4 @@
-import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../core/log/logAnalyticsEvent';
 import type { NativeAdNetwork } from '../../core/config/ActivityConfig';
 import { Cubit } from '../../core/state/Cubit';
 import { ValueRecord } from '../../core/state/valueEquals';

@@ -9,7 +9,7 @@ import type { AppConfig } from '../../core/config/AppConfig';
 import { StatsServiceConfig } from '../../core/config/serviceConfigs';
 import type { NavigationHandler } from '../../core/navigation/NavigationHandler';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
-import { setDebugPrint } from '../../platform/debugPrint';
+import { setDebugPrint } from '../../core/log/log';
 import { StatsClient } from '../stats/StatsClient';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { AdMobNativeUnit } from './AdMobNativeUnit';

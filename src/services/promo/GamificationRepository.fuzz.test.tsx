@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { fuzzReply, seededRandom, type FuzzReply } from '../../../test/promoFuzz';
 import { initStatsClient } from '../../../test/promoServices';
 import { CubitProvider } from '../../core/state/hooks';
-import { developerLogEntries } from '../../platform/developerLog';
+import { developerLogEntries } from '../../core/log/log';
 import { GamificationCubit } from './GamificationCubit';
 import { GamificationOverlay } from './GamificationOverlay';
 import { CONFIG_ERROR_LINE, GamificationRepository } from './GamificationRepository';

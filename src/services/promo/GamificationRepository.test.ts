@@ -1,4 +1,4 @@
-import { developerLogEntries } from '../../platform/developerLog';
+import { developerLogEntries } from '../../core/log/log';
 import * as preferences from '../../platform/preferences';
 import { bannerJson } from '../../../test/promoMessages';
 import { GamificationConfig } from './GamificationConfig';

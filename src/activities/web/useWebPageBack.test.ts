@@ -1,5 +1,5 @@
 import { FakeWebViewController } from '../../../test/fakes/webView';
-import { onWebPageBack } from './onWebPageBack';
+import { onWebPageBack } from './useWebPageBack';
 import { webErrorPageAsset } from './webErrorPageAsset';
 import { WebPageCubit } from './WebPageCubit';
 

@@ -6,11 +6,10 @@ import type { ActivityConfigFields } from '../../core/config/ActivityConfig';
 import { WebActivityConfig } from '../../core/config/activityKinds';
 import { IconGlyph } from '../../core/config/IconGlyph';
 import { buildAnalyticsAgent } from '../../platform/analytics';
-import { developerLogEntries } from '../../platform/developerLog';
+import { developerLogEntries } from '../../core/log/log';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { BannerManager } from './BannerManager';
-import { BANNER_SLOT_LABEL } from './BannerSlot';
-import { buildBannerSlot } from './buildBannerSlot';
+import { BANNER_SLOT_LABEL, buildBannerSlot } from './BannerSlot';
 
 function page(fields: Partial<ActivityConfigFields> = {}) {
   return new WebActivityConfig({
