@@ -29,19 +29,6 @@ const logChannelImports = {
   regex: `(^|/)platform/(${logChannels.join('|')})$`,
   message: `Log through ${logModule} instead.`,
 };
-// Files that still reach a logging channel directly.
-const logChannelExceptions = [
-  'src/activities/gallery/share/sharePicture.ts',
-  'src/activities/gallery/wallpaper/WallpaperCropCubit.ts',
-  'src/activities/gallery/wallpaper/WallpaperCubit.ts',
-  'src/activities/gallery/GalleryCubit.test.ts',
-  'src/activities/gallery/GalleryPage.test.tsx',
-  'src/activities/gallery/share/sharePicture.test.ts',
-  'src/activities/gallery/wallpaper/PhotoActions.test.tsx',
-  'src/activities/gallery/wallpaper/WallpaperCropCubit.test.ts',
-  'src/activities/gallery/wallpaper/WallpaperCubit.test.ts',
-];
-
 // Each layer imports only those below it; a lower one offers a slot where it needs what lies
 // above (src/core/shell/ShellSlots.tsx). Tests may also use the app's configuration values.
 const layers = ['src/platform', 'src/core', 'src/services', 'src/activities', 'src/app'];
@@ -77,7 +64,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [logModule, ...logChannelExceptions],
+    files: [logModule],
     rules: { 'no-restricted-imports': ['error', vendorImports] },
   },
   {

@@ -12,7 +12,7 @@ import type { Continuation } from '../../core/navigation/NavigationHandler';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { renderPages } from '../../../test/renderPages';
 import { settle } from '../../../test/settle';
-import { englishControlTexts } from '../../core/locale/controlTexts';
+import { englishControlTexts } from '../../core/config/controlTexts';
 
 const { back: BACK_LABEL, openNavigationMenu: OPEN_DRAWER_LABEL } = englishControlTexts;
 

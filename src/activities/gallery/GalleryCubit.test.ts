@@ -1,6 +1,6 @@
 import { connectivityFake, dnsProbeFake } from '../../../test/fakes';
 import { AssetPictureList, GalleryPicture } from '../../core/config/gallerySource';
-import { setDebugPrint } from '../../platform/debugPrint';
+import { setDebugPrint } from '../../core/log/log';
 import { SocketFailure } from '../../platform/socketFailure';
 import {
   ERROR_MESSAGE,

@@ -12,7 +12,7 @@ import { AssetPictureList } from '../../core/config/gallerySource';
 import { wallpaperActivity, wallpaperPictures } from '../../app/config/activities';
 import { WALLPAPER_ROUTE } from '../../app/config/routes';
 import { buildAnalyticsAgent } from '../../platform/analytics';
-import { developerLogEntries } from '../../platform/developerLog';
+import { developerLogEntries } from '../../core/log/log';
 import { SocketFailure } from '../../platform/socketFailure';
 import { NO_PICTURES_MESSAGE, NO_PICTURES_TITLE } from './GalleryCubit';
 import {

@@ -14,7 +14,7 @@ import { AppNavigatorProvider } from '../../core/navigation/useAppNavigator';
 import { PageThemeProvider } from '../../core/shell/PageTheme';
 import { ShareAppAction } from './ShareAppAction';
 import { SHARE_LABEL } from './ShareAppButton';
-import { englishControlTexts } from '../../core/locale/controlTexts';
+import { englishControlTexts } from '../../core/config/controlTexts';
 
 const { showMenu: MORE_OPTIONS } = englishControlTexts;
 

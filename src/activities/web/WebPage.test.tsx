@@ -29,7 +29,7 @@ import { refreshAction } from './refreshAction';
 import { webErrorPageAsset } from './webErrorPageAsset';
 import { WebPage } from './WebPage';
 import { WebPageCubit } from './WebPageCubit';
-import { englishControlTexts } from '../../core/locale/controlTexts';
+import { englishControlTexts } from '../../core/config/controlTexts';
 
 const { back: BACK_LABEL, showMenu: MORE_OPTIONS } = englishControlTexts;
 

@@ -23,7 +23,7 @@ import { toPaperTheme } from '../../core/config/paperTheme';
 import { cssColor } from '../../core/config/styles';
 import { AppGate } from '../../core/gate/AppGate';
 import { PageShownHook } from '../../core/gate/PageShownHook';
-import { ControlTextsContext, controlTextsFor } from '../../core/locale/controlTexts';
+import { ControlTextsContext, controlTextsFor } from '../../core/config/controlTexts';
 import { ActivityRouteObserver } from '../../core/navigation/ActivityRouteObserver';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { OrientationCubit, OrientationRouteObserver } from '../../core/navigation/OrientationCubit';

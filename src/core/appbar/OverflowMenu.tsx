@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Menu } from 'react-native-paper';
 
 import { cssColor } from '../config/styles';
-import { useControlTexts } from '../locale/controlTexts';
+import { useControlTexts } from '../config/controlTexts';
 import { usePageTheme } from '../shell/PageTheme';
 import type { ActionContext } from './ActionContext';
 import type { AppBarAction } from './AppBarAction';

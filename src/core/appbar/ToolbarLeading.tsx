@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentPlatform } from '../../platform/device';
 import { usePageDrawer } from '../drawer/PageDrawer';
-import { useControlTexts } from '../locale/controlTexts';
+import { useControlTexts } from '../config/controlTexts';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { BarIconButton } from './BarIconButton';
 

@@ -9,7 +9,7 @@ import type { ActionContext } from './ActionContext';
 import type { AppBarAction } from './AppBarAction';
 import { buildBarActions } from './buildBarActions';
 import { ViewAnchor } from './ViewAnchor';
-import { englishControlTexts } from '../locale/controlTexts';
+import { englishControlTexts } from '../config/controlTexts';
 
 const { showMenu: MORE_OPTIONS } = englishControlTexts;
 

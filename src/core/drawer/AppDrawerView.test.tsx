@@ -9,7 +9,7 @@ import { ALBUMS_ROUTE } from '../../app/config/routes';
 import { renderPages } from '../../../test/renderPages';
 import { settle } from '../../../test/settle';
 import { DRAWER_LABEL } from './AppDrawerView';
-import { englishControlTexts } from '../locale/controlTexts';
+import { englishControlTexts } from '../config/controlTexts';
 
 const { openNavigationMenu: OPEN_DRAWER_LABEL } = englishControlTexts;
 

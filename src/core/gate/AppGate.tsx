@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useControlTexts } from '../locale/controlTexts';
+import { useControlTexts } from '../config/controlTexts';
 import { CubitProvider, useCubitState, useProvidedCubit } from '../state/hooks';
 import { AppGateCubit, type AppGateState } from './AppGateCubit';
 

@@ -9,7 +9,7 @@ import { settle } from '../../../test/settle';
 import { searchBarProbe } from '../../../test/searchBarProbe';
 import { OpenSearchBar } from './SearchBarEvent';
 import { SearchBarHidden, SearchBarShown } from './SearchBarState';
-import { englishControlTexts } from '../locale/controlTexts';
+import { englishControlTexts } from '../config/controlTexts';
 
 const {
   closeSearch: SEARCH_BACK_LABEL,

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { IconGlyph } from '../config/IconGlyph';
 import { cssColor, type Color } from '../config/styles';
-import { useControlTexts } from '../locale/controlTexts';
+import { useControlTexts } from '../config/controlTexts';
 import { GlyphIcon } from '../shell/GlyphIcon';
 import { usePageTheme } from '../shell/PageTheme';
 import { useCubitState, useProvidedCubit } from '../state/hooks';

@@ -18,7 +18,7 @@ import { useProvidedCubit } from '../state/hooks';
 import { PageScaffold } from './PageScaffold';
 import { renderPages } from '../../../test/renderPages';
 import { settle } from '../../../test/settle';
-import { englishControlTexts } from '../locale/controlTexts';
+import { englishControlTexts } from '../config/controlTexts';
 
 const { back: BACK_LABEL, openNavigationMenu: OPEN_DRAWER_LABEL } = englishControlTexts;
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../core/config/styles';
-import { useControlTexts } from '../../core/locale/controlTexts';
+import { useControlTexts } from '../../core/config/controlTexts';
 import { useProvidedCubit } from '../../core/state/hooks';
 import type { GamificationBanner } from './GamificationConfig';
 import { GamificationCubit } from './GamificationCubit';

@@ -5,7 +5,7 @@ import type { ActionContext } from '../../../core/appbar/ActionContext';
 import { ViewAnchor } from '../../../core/appbar/ViewAnchor';
 import { buildAppConfig } from '../../../app/config/appConfig';
 import { GalleryPicture } from '../../../core/config/gallerySource';
-import { setDebugPrint } from '../../../platform/debugPrint';
+import { setDebugPrint } from '../../../core/log/log';
 import { sharedPictureIndex } from './sharedPictureIndex';
 import { sharePicture } from './sharePicture';
 

@@ -1,7 +1,7 @@
 import type { ActionContext } from '../../../core/appbar/ActionContext';
 import type { GalleryPicture } from '../../../core/config/gallerySource';
 import { loadAssetBytes } from '../../../platform/assetBundle';
-import { debugPrint } from '../../../platform/debugPrint';
+import { debugPrint } from '../../../core/log/log';
 import { AppShareService } from '../../share/AppShareService';
 
 // Shares the picture's asset as a file named after the asset's own file. Every failure,

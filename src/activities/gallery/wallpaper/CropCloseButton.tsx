@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BarIconButton } from '../../../core/appbar/BarIconButton';
 import { IconGlyph } from '../../../core/config/IconGlyph';
-import { useControlTexts } from '../../../core/locale/controlTexts';
+import { useControlTexts } from '../../../core/config/controlTexts';
 import { GlyphIcon } from '../../../core/shell/GlyphIcon';
 import { useProvidedCubit } from '../../../core/state/hooks';
 import { WallpaperCropCubit } from './WallpaperCropCubit';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { assetBundleFake, filesFake, imageCropperFake } from '../../../../test/fakes';
 import { croppedBytes } from '../../../../test/fakes/imageCropper';
 import { wallpaperPictures } from '../../../app/config/activities';
-import { setDebugPrint } from '../../../platform/debugPrint';
+import { setDebugPrint } from '../../../core/log/log';
 import { SocketFailure } from '../../../platform/socketFailure';
 import { CropController } from './CropController';
 import { WallpaperCropCubit } from './WallpaperCropCubit';

@@ -1,7 +1,7 @@
 import type { GalleryPicture } from '../../../core/config/gallerySource';
 import { Cubit } from '../../../core/state/Cubit';
 import { loadAssetBytes } from '../../../platform/assetBundle';
-import { debugPrint } from '../../../platform/debugPrint';
+import { debugPrint } from '../../../core/log/log';
 import { temporaryDirectory, writeFileBytes } from '../../../platform/files';
 import { measureImage } from '../../../platform/imageCropper';
 import { SocketFailure } from '../../../platform/socketFailure';

@@ -1,5 +1,5 @@
 import { wallpaperFake } from '../../../../test/fakes';
-import { setDebugPrint } from '../../../platform/debugPrint';
+import { setDebugPrint } from '../../../core/log/log';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';

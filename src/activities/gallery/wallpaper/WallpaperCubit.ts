@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/state/Cubit';
-import { debugPrint } from '../../../platform/debugPrint';
+import { debugPrint } from '../../../core/log/log';
 import { setWallpaperFromFile, WALLPAPER_ERROR } from '../../../platform/wallpaper';
 import type { SavedFile } from './WallpaperCropState';
 import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE, WallpaperLocation } from './WallpaperLocation';
