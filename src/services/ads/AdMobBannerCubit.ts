@@ -10,10 +10,6 @@ export class AdMobBannerState extends ValueRecord {
   ) {
     super();
   }
-
-  get props() {
-    return [this.loaded, this.failed];
-  }
 }
 
 // One banner's load state; the ad-unit id is fixed when the banner is first inserted.

@@ -16,10 +16,6 @@ export class NativeAdSlotState extends ValueRecord {
   ) {
     super();
   }
-
-  get props() {
-    return [this.loaded, this.failed];
-  }
 }
 
 // A native-ad slot: waiting, then loaded or failed; an ad that fails before loading asks

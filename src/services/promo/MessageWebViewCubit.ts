@@ -4,21 +4,15 @@ import type { WebViewController } from '../../platform/webView';
 
 const COMPLETE = 100;
 
-abstract class MessageWebViewStatusBase extends ValueRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class MessageWebViewInitial extends MessageWebViewStatusBase {
+export class MessageWebViewInitial extends ValueRecord {
   readonly kind = 'MessageWebViewInitial';
 }
 
-export class MessageWebViewLoading extends MessageWebViewStatusBase {
+export class MessageWebViewLoading extends ValueRecord {
   readonly kind = 'MessageWebViewLoading';
 }
 
-export class MessageWebViewLoaded extends MessageWebViewStatusBase {
+export class MessageWebViewLoaded extends ValueRecord {
   readonly kind = 'MessageWebViewLoaded';
 }
 
