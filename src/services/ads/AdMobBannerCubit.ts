@@ -19,10 +19,10 @@ export class AdMobBannerCubit extends Cubit<AdMobBannerState> {
   }
 
   onLoaded = (): void => {
-    if (!this.isClosed) this.emit(new AdMobBannerState(true, false));
+    this.emit(new AdMobBannerState(true, false));
   };
 
   onFailed = (_error: unknown): void => {
-    if (!this.isClosed) this.emit(new AdMobBannerState(false, true));
+    this.emit(new AdMobBannerState(false, true));
   };
 }

@@ -33,15 +33,10 @@ export class MessageWebViewCubit extends Cubit<MessageWebViewStatus> {
 
   onProgress(progress: number): void {
     if (progress === COMPLETE) this.onLoadFinished();
-    else this.set(new MessageWebViewLoading());
+    else this.emit(new MessageWebViewLoading());
   }
 
   onLoadFinished(): void {
-    this.set(new MessageWebViewLoaded());
-  }
-
-  // The web view may still report after the dialog has gone.
-  private set(state: MessageWebViewStatus): void {
-    if (!this.isClosed) this.emit(state);
+    this.emit(new MessageWebViewLoaded());
   }
 }
