@@ -11,7 +11,6 @@ export class DashboardGridCubit extends Cubit<DashboardGridState> {
 
   // Items are views of the configuration, the same object wherever they appear.
   readonly onItemRemoved = (item: DashboardItem): void => {
-    if (this.isClosed) return;
     const index = this.state.items.indexOf(item);
     if (index < 0) return;
     this.emit(new DashboardGridState(this.state.items.filter((_, i) => i !== index)));

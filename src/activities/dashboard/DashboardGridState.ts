@@ -11,8 +11,4 @@ export class DashboardGridState extends ValueRecord {
     super();
     this.tileSizes = items.map((item) => item.tileSize);
   }
-
-  get props() {
-    return [this.items, this.tileSizes];
-  }
 }

@@ -4,10 +4,6 @@ import type { Rect } from './AnchoredPopupClipper';
 
 export class LanguageCurrencyPopupClosed extends ValueRecord {
   readonly kind = 'LanguageCurrencyPopupClosed';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 // Open over the button's rectangle on the screen.
@@ -16,10 +12,6 @@ export class LanguageCurrencyPopupOpen extends ValueRecord {
 
   constructor(readonly button: Rect) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.button];
   }
 }
 

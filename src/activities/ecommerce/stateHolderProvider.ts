@@ -1,32 +1,12 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom } from 'jotai';
 
-type Listener<S> = (state: S) => void;
+import { StateHolder } from '../../core/state/StateHolder';
 
 // A holder of one current state; listeners hear of a new state unless it is the very same
 // object as the current one.
-export class StateNotifier<S> {
-  private current: S;
-  private readonly listeners = new Set<Listener<S>>();
-
+export class StateNotifier<S> extends StateHolder<S> {
   constructor(initial: S) {
-    this.current = initial;
-  }
-
-  get state(): S {
-    return this.current;
-  }
-
-  protected setState(next: S): void {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
-  }
-
-  subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    super(initial, (next, current) => next === current);
   }
 }
 

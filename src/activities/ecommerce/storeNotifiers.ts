@@ -13,7 +13,7 @@ export class SelectedLanguageNotifier extends StateNotifier<StoreLanguage | unde
   }
 
   takeDefault(language: StoreLanguage | undefined): void {
-    this.setState(language);
+    this.emit(language);
   }
 }
 
@@ -24,7 +24,7 @@ export class SelectedCurrencyNotifier extends StateNotifier<StoreCurrency | unde
   }
 
   takeDefault(currency: StoreCurrency | undefined): void {
-    this.setState(currency);
+    this.emit(currency);
   }
 }
 

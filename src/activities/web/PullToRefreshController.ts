@@ -13,6 +13,6 @@ export class PullToRefreshController extends Cubit<boolean> {
   }
 
   endRefreshing(): void {
-    if (!this.isClosed) this.emit(false);
+    this.emit(false);
   }
 }

@@ -21,15 +21,14 @@ export class WebPageCubit extends Cubit<WebPageState> {
   onProgress(progress: number): void {
     if (progress === COMPLETE) {
       this.onLoadFinished();
-    } else if (!this.isClosed) {
+    } else {
       this.emit(new WebPageLoading());
     }
   }
 
   onLoadFinished(): void {
     this.refreshController.endRefreshing();
-    // The web view may still report after its page has gone.
-    if (!this.isClosed) this.emit(new WebPageLoaded());
+    this.emit(new WebPageLoaded());
   }
 
   reload(): void {

@@ -3,10 +3,6 @@ import { ValueRecord } from '../../core/state/valueEquals';
 // What a web page's refresh action shows; the states carry no fields, so two of a kind are equal.
 export abstract class WebPageState extends ValueRecord {
   abstract readonly kind: 'WebPageInitial' | 'WebPageLoading' | 'WebPageLoaded';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class WebPageInitial extends WebPageState {

@@ -1,20 +1,19 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
+import { Emitter } from '../../core/state/Emitter';
+
 let root: ReactElement | null = null;
-const listeners = new Set<() => void>();
+const rootChanged = new Emitter<void>();
 
 // Hands the root view to the UI; nothing is shown before it.
 export function runRootView(element: ReactElement): void {
   root = element;
-  for (const listener of [...listeners]) listener();
+  rootChanged.emit();
 }
 
 export function RootHost() {
   return useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
+    (onChange) => rootChanged.listen(onChange),
     () => root,
     () => root,
   );

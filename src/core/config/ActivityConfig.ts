@@ -25,10 +25,6 @@ export class NativeAdNetworks extends ValueRecord {
   constructor(readonly networks: readonly NativeAdNetwork[]) {
     super();
   }
-
-  get props() {
-    return [this.networks];
-  }
 }
 
 export const activityFields = {

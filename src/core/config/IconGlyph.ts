@@ -11,8 +11,4 @@ export class IconGlyph extends ValueRecord {
   ) {
     super();
   }
-
-  get props() {
-    return [this.codePoint, this.fontFamily, this.fontPackage];
-  }
 }

@@ -35,10 +35,6 @@ export class DashboardLink extends ValueRecord {
   ) {
     super();
   }
-
-  get props() {
-    return [this.activityRoute, this.itemKey];
-  }
 }
 
 const dashboardFields = {
@@ -56,6 +52,11 @@ export class DashboardActivityConfig extends ActivityConfig<typeof dashboardFiel
 
   constructor(fields: FieldInput<typeof dashboardFields>) {
     super(dashboardFields, fields);
+  }
+
+  // The items are resolved after start-up, from the links that do count.
+  get props(): readonly unknown[] {
+    return this.fieldsExcept('resolvedItems');
   }
 
   get typeId() {

@@ -12,18 +12,10 @@ export class GalleryPicture extends ValueRecord {
   ) {
     super();
   }
-
-  get props() {
-    return [this.image, this.title, this.description, this.fileName];
-  }
 }
 
 export class AssetPictureList extends GallerySource {
   constructor(readonly pictures: readonly GalleryPicture[]) {
     super();
-  }
-
-  get props() {
-    return [this.pictures];
   }
 }

@@ -8,11 +8,10 @@ export class DrawerCubit extends Cubit<boolean> {
   }
 
   openDrawer(): void {
-    if (!this.isClosed) this.emit(true);
+    this.emit(true);
   }
 
-  // The drawer's own close animation may report after the page has gone.
   closeDrawer(): void {
-    if (!this.isClosed) this.emit(false);
+    this.emit(false);
   }
 }

@@ -22,8 +22,7 @@ export class AppGateCubit extends Cubit<AppGateState> {
 
   async start(): Promise<void> {
     if (await this.check()) return;
-    const state = await this.evaluate();
-    if (!this.isClosed) this.emit(state);
+    this.emit(await this.evaluate());
   }
 
   async evaluate(): Promise<AppGateState> {

@@ -9,8 +9,4 @@ export class SearchHit extends ValueRecord {
   ) {
     super();
   }
-
-  get props() {
-    return [this.target, this.imageUrl];
-  }
 }

@@ -10,10 +10,6 @@ export abstract class SearchState extends ValueRecord {
   ) {
     super();
   }
-
-  get props(): readonly unknown[] {
-    return [this.hits, this.searching];
-  }
 }
 
 // No search has run: the page body shows.

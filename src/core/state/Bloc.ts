@@ -17,9 +17,7 @@ export class Bloc<E extends { readonly kind: string }, S> extends Cubit<S> {
     const run = async () => {
       for (const { kind, handle } of this.handlers) {
         if (kind === event.kind && !this.isClosed) {
-          await handle(event, (state) => {
-            if (!this.isClosed) this.emit(state);
-          });
+          await handle(event, (state) => this.emit(state));
         }
       }
     };

@@ -3,7 +3,13 @@ import {
   NativeAdNetworks,
   type ActivityConfigFields,
 } from '../config/ActivityConfig';
-import { AboutActivityConfig, WebActivityConfig } from '../config/activityKinds';
+import {
+  AboutActivityConfig,
+  DashboardActivityConfig,
+  DashboardLink,
+  WebActivityConfig,
+} from '../config/activityKinds';
+import type { DashboardItem } from '../config/DashboardItem';
 import { IconGlyph } from '../config/IconGlyph';
 import { appTheme } from '../../app/config/themes';
 import { valueEquals } from './valueEquals';
@@ -75,5 +81,15 @@ describe('a configuration declared by its field table', () => {
     expect(copy).toBeInstanceOf(WebActivityConfig);
     expect(valueEquals(copy.copyWith({ url: 'https://x' }), web)).toBe(true);
     expect(web.copyWith({ url: undefined }).url).toBe('https://x');
+  });
+
+  it('leaves out the items a dashboard resolves after start-up', () => {
+    const dashboard = (links: DashboardLink[]) =>
+      new DashboardActivityConfig({ route: '/d', icon, title: 'D', columns: 2, links });
+    const resolved = dashboard([new DashboardLink('/about', 'k')]);
+    resolved.resolvedItems.push({} as DashboardItem);
+    expect(resolved.equals(dashboard([new DashboardLink('/about', 'k')]))).toBe(true);
+    expect(resolved.hashCode()).toBe(dashboard([new DashboardLink('/about', 'k')]).hashCode());
+    expect(resolved.equals(dashboard([new DashboardLink('/about', 'j')]))).toBe(false);
   });
 });

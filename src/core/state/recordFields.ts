@@ -53,7 +53,7 @@ export function fieldsOf<S extends FieldTable>(record: object, table: S): FieldV
   return Object.fromEntries(Object.keys(table).map((key) => [key, stored[key]])) as FieldValues<S>;
 }
 
-// A value record whose counted fields are exactly those of its table.
+// A value record whose fields are those of its table.
 export abstract class FieldRecord<S extends FieldTable> extends ValueRecord {
   readonly #table: S;
 
@@ -61,10 +61,6 @@ export abstract class FieldRecord<S extends FieldTable> extends ValueRecord {
     super();
     this.#table = table;
     assignFields(this, table, input);
-  }
-
-  get props(): readonly unknown[] {
-    return Object.values(fieldsOf(this, this.#table));
   }
 
   // The fields as a constructor takes them, with the given ones replaced; an absent or

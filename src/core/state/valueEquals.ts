@@ -1,9 +1,20 @@
 import { dequal } from 'dequal';
 
-// A value record lists the fields that count for equality; everything else it holds
-// (caches, controllers) is left out of the comparison.
+// A value record counts its own fields for equality and hash, in the order they are set, so a
+// field added later counts with no further code. What it holds that is no value (a cache, a
+// controller) goes in a `#` field, which is not counted, or is named in an override of props.
 export abstract class ValueRecord {
-  abstract get props(): readonly unknown[];
+  get props(): readonly unknown[] {
+    return Object.values(this);
+  }
+
+  // The counted fields less those named.
+  protected fieldsExcept(...left: (keyof this & string)[]): readonly unknown[] {
+    const skipped = new Set<string>(left);
+    return Object.entries(this)
+      .filter(([key]) => !skipped.has(key))
+      .map(([, value]) => value);
+  }
 
   equals(other: unknown): boolean {
     return valueEquals(this, other);
@@ -14,7 +25,7 @@ export abstract class ValueRecord {
   }
 }
 
-// The one deep, class-aware comparison of the app: records by their listed fields, other
+// The one deep, class-aware comparison of the app: records by their counted fields, other
 // values by content with constructors compared (dequal).
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -10,10 +10,6 @@ export class AdMobBannerState extends ValueRecord {
   ) {
     super();
   }
-
-  get props() {
-    return [this.loaded, this.failed];
-  }
 }
 
 // One banner's load state; the ad-unit id is fixed when the banner is first inserted.
@@ -23,10 +19,10 @@ export class AdMobBannerCubit extends Cubit<AdMobBannerState> {
   }
 
   onLoaded = (): void => {
-    if (!this.isClosed) this.emit(new AdMobBannerState(true, false));
+    this.emit(new AdMobBannerState(true, false));
   };
 
   onFailed = (_error: unknown): void => {
-    if (!this.isClosed) this.emit(new AdMobBannerState(false, true));
+    this.emit(new AdMobBannerState(false, true));
   };
 }

@@ -10,10 +10,6 @@ export class AdMobNativeState extends ValueRecord {
   constructor(readonly loaded: boolean) {
     super();
   }
-
-  get props() {
-    return [this.loaded];
-  }
 }
 
 type Callbacks = { onLoaded(): void; onFailed(): void };

@@ -16,10 +16,6 @@ export class NativeAdSlotState extends ValueRecord {
   ) {
     super();
   }
-
-  get props() {
-    return [this.loaded, this.failed];
-  }
 }
 
 // A native-ad slot: waiting, then loaded or failed; an ad that fails before loading asks
@@ -31,7 +27,7 @@ export class NativeAdSlotCubit extends Cubit<NativeAdSlotState> {
 
   onAdLoaded = (_unit: NativeAdUnit): void => {
     logAnalyticsEvent(NATIVE_AD_LOADED_EVENT, { name: ADMOB_NATIVE });
-    if (!this.isClosed) this.emit(new NativeAdSlotState(true, this.state.failed));
+    this.emit(new NativeAdSlotState(true, this.state.failed));
   };
 
   onAdFailed = (): void => {

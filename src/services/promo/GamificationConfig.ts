@@ -79,10 +79,6 @@ export class GamificationBanner extends GamificationContent {
   static fromJson(json: JsonObject): GamificationBanner {
     return new GamificationBanner(readFields(bannerReaders, json));
   }
-
-  get props(): readonly unknown[] {
-    return Object.keys(bannerReaders).map((key) => this[key as keyof GamificationBannerFields]);
-  }
 }
 
 export interface GamificationIcon extends GamificationIconFields {}
@@ -100,9 +96,7 @@ export class GamificationIcon extends GamificationContent {
 
   // Two icons that differ only in the page they open count as the same message.
   get props(): readonly unknown[] {
-    return Object.keys(iconReaders)
-      .filter((key) => key !== 'url')
-      .map((key) => this[key as keyof GamificationIconFields]);
+    return this.fieldsExcept('url');
   }
 }
 
@@ -134,10 +128,6 @@ export class GamificationConfig extends ValueRecord {
     const message = readMessage(json);
     const activityPaths = readTexts(json, 'activityPaths');
     return new GamificationConfig(isEnabled, message, activityPaths);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isEnabled, this.type, this.content, this.activityPaths];
   }
 }
 

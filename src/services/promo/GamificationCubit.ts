@@ -33,25 +33,20 @@ export class GamificationCubit extends Cubit<GamificationState> {
     const interstitials = this.statsClient.interstitialManager;
     if (!config?.isEnabled) {
       interstitials.setPromoRoutes([]);
-      this.set(new GamificationHidden());
+      this.emit(new GamificationHidden());
     } else {
       // No interstitial may cover the way to a page that carries the message.
       interstitials.setPromoRoutes(config.activityPaths);
-      this.set(new GamificationVisible(config));
+      this.emit(new GamificationVisible(config));
     }
   }
 
   hide(): void {
-    this.set(new GamificationHidden());
+    this.emit(new GamificationHidden());
   }
 
   close(): void {
     if (this.ticker) void this.ticker.stop();
     super.close();
-  }
-
-  // A refresh that ends after close changes nothing.
-  private set(state: GamificationState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

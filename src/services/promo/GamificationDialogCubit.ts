@@ -7,10 +7,10 @@ export class GamificationDialogCubit extends Cubit<string | undefined> {
   }
 
   open(url: string): void {
-    if (!this.isClosed) this.emit(url);
+    this.emit(url);
   }
 
   dismiss(): void {
-    if (!this.isClosed) this.emit(undefined);
+    this.emit(undefined);
   }
 }

@@ -3,10 +3,6 @@ import type { GamificationConfig } from './GamificationConfig';
 
 export class GamificationHidden extends ValueRecord {
   readonly kind = 'GamificationHidden';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class GamificationVisible extends ValueRecord {
@@ -14,10 +10,6 @@ export class GamificationVisible extends ValueRecord {
 
   constructor(readonly config: GamificationConfig) {
     super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.config];
   }
 }
 

@@ -4,21 +4,15 @@ import type { WebViewController } from '../../platform/webView';
 
 const COMPLETE = 100;
 
-abstract class MessageWebViewStatusBase extends ValueRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class MessageWebViewInitial extends MessageWebViewStatusBase {
+export class MessageWebViewInitial extends ValueRecord {
   readonly kind = 'MessageWebViewInitial';
 }
 
-export class MessageWebViewLoading extends MessageWebViewStatusBase {
+export class MessageWebViewLoading extends ValueRecord {
   readonly kind = 'MessageWebViewLoading';
 }
 
-export class MessageWebViewLoaded extends MessageWebViewStatusBase {
+export class MessageWebViewLoaded extends ValueRecord {
   readonly kind = 'MessageWebViewLoaded';
 }
 
@@ -39,15 +33,10 @@ export class MessageWebViewCubit extends Cubit<MessageWebViewStatus> {
 
   onProgress(progress: number): void {
     if (progress === COMPLETE) this.onLoadFinished();
-    else this.set(new MessageWebViewLoading());
+    else this.emit(new MessageWebViewLoading());
   }
 
   onLoadFinished(): void {
-    this.set(new MessageWebViewLoaded());
-  }
-
-  // The web view may still report after the dialog has gone.
-  private set(state: MessageWebViewStatus): void {
-    if (!this.isClosed) this.emit(state);
+    this.emit(new MessageWebViewLoaded());
   }
 }

@@ -1,18 +1,18 @@
-// A broadcast stream of values; once closed it takes no more until it is opened again.
+import { Emitter } from '../../core/state/Emitter';
+
+// A broadcast stream of values: every value added counts, an equal one too. Once closed it
+// takes no more until it is opened again.
 export class ValueStream<T> {
-  private readonly listeners = new Set<(value: T) => void>();
+  private readonly values = new Emitter<T>();
   private closed = false;
 
   add(value: T): void {
     if (this.closed) throw new Error('Cannot add new events after calling close');
-    for (const listener of [...this.listeners]) listener(value);
+    this.values.emit(value);
   }
 
   listen(listener: (value: T) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.values.listen(listener);
   }
 
   open(): void {
@@ -21,6 +21,6 @@ export class ValueStream<T> {
 
   close(): void {
     this.closed = true;
-    this.listeners.clear();
+    this.values.clear();
   }
 }
