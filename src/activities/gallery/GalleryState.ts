@@ -5,16 +5,10 @@ type Pictures = readonly GalleryPicture[];
 
 export class GalleryInitial extends ValueRecord {
   readonly kind = 'GalleryInitial';
-  get props() {
-    return [];
-  }
 }
 
 export class GalleryLoading extends ValueRecord {
   readonly kind = 'GalleryLoading';
-  get props() {
-    return [];
-  }
 }
 
 export class GalleryError extends ValueRecord {
@@ -25,17 +19,11 @@ export class GalleryError extends ValueRecord {
   ) {
     super();
   }
-  get props() {
-    return [this.title, this.message];
-  }
 }
 
 abstract class WithPictures extends ValueRecord {
   constructor(readonly pictures: Pictures) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.pictures];
   }
 }
 
@@ -46,9 +34,6 @@ abstract class FailedWithPictures extends ValueRecord {
     readonly pictures: Pictures,
   ) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.title, this.message, this.pictures];
   }
 }
 

@@ -11,9 +11,6 @@ export class PhotoViewState extends ValueRecord {
   ) {
     super();
   }
-  get props() {
-    return [this.currentIndex, this.overlayVisible];
-  }
 }
 
 // The photo page's picture in view and whether its overlay (app bar and buttons) shows.

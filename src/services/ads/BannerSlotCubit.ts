@@ -7,10 +7,6 @@ export abstract class BannerSlotState extends ValueRecord {
 
 export class BannerSlotInitial extends BannerSlotState {
   readonly kind = 'BannerSlotInitial';
-
-  get props() {
-    return [];
-  }
 }
 
 // The banner strip's state holder; it stays in its initial state.

@@ -38,7 +38,7 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     try {
       const bytes = await loadAssetBytes(picture.image);
       const size = await measureImage(bytes);
-      this.settle(new WallpaperImageReady(picture, bytes, size));
+      this.emit(new WallpaperImageReady(picture, bytes, size));
     } catch (error) {
       this.fail(error, error instanceof SocketFailure ? CONNECTION_FAILURE_MESSAGE : undefined);
     }
@@ -66,16 +66,11 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   async saveCropped(bytes: Uint8Array): Promise<void> {
     const path = `${await temporaryDirectory()}/${CROPPED_FILE_NAME}`;
     writeFileBytes(path, bytes);
-    this.settle(new WallpaperCropped({ path }));
+    this.emit(new WallpaperCropped({ path }));
   }
 
   private fail(error: unknown, message = WALLPAPER_FAILURE_MESSAGE): void {
-    this.settle(new WallpaperCropError(message));
+    this.emit(new WallpaperCropError(message));
     debugPrint(String(error));
-  }
-
-  // The page may have gone while the picture was read or cut.
-  private settle(state: WallpaperCropState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

@@ -1,17 +1,17 @@
 import type { GalleryPicture } from '../../../core/config/gallerySource';
 import { ValueRecord } from '../../../core/state/valueEquals';
 import type { PixelSize } from '../../../platform/imageCropper';
-import { FieldlessState, MessageState } from './flowStates';
+import { MessageState } from './MessageState';
 
 // A file written by the app, by its path (a URI).
 export type SavedFile = { readonly path: string };
 
 // Where the set-as-wallpaper flow stands between the picture and the cropped file.
-export class WallpaperCropIdle extends FieldlessState {
+export class WallpaperCropIdle extends ValueRecord {
   readonly kind = 'WallpaperCropIdle';
 }
 
-export class WallpaperCropBusy extends FieldlessState {
+export class WallpaperCropBusy extends ValueRecord {
   readonly kind = 'WallpaperCropBusy';
 }
 
@@ -26,18 +26,12 @@ export class WallpaperImageReady extends ValueRecord {
   ) {
     super();
   }
-  get props(): readonly unknown[] {
-    return [this.picture, this.bytes, this.size];
-  }
 }
 
 export class WallpaperCropped extends ValueRecord {
   readonly kind = 'WallpaperCropped';
   constructor(readonly file: SavedFile) {
     super();
-  }
-  get props(): readonly unknown[] {
-    return [this.file];
   }
 }
 

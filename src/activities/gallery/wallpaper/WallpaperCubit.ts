@@ -22,8 +22,6 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   async setWallpaper(file: SavedFile, location: WallpaperLocation): Promise<void> {
     this.emit(new WallpaperSetting());
     const text = await this.applyWallpaper(file, location);
-    // The page may have gone while the platform worked.
-    if (this.isClosed) return;
     this.emit(text === WALLPAPER_ERROR ? new WallpaperSetError(text) : new WallpaperSetDone(text));
   }
 

@@ -1,11 +1,12 @@
-import { FieldlessState, MessageState } from './flowStates';
+import { ValueRecord } from '../../../core/state/valueEquals';
+import { MessageState } from './MessageState';
 
 // Where the platform's wallpaper call stands.
-export class WallpaperInitial extends FieldlessState {
+export class WallpaperInitial extends ValueRecord {
   readonly kind = 'WallpaperInitial';
 }
 
-export class WallpaperSetting extends FieldlessState {
+export class WallpaperSetting extends ValueRecord {
   readonly kind = 'WallpaperSetting';
 }
 
