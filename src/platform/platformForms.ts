@@ -1,7 +1,12 @@
+import type * as adsFake from '../../test/fakes/ads';
+import type * as adViewsFake from '../../test/fakes/adViews';
+import type * as trackingFake from '../../test/fakes/tracking';
 import type * as adsPhone from './ads';
 import type * as adsWeb from './ads.web';
+import type { AdsService } from './adsContract';
 import type * as adViewsPhone from './adViews';
 import type * as adViewsWeb from './adViews.web';
+import type { AdViewsService } from './adViewsContract';
 import type * as analyticsPhone from './analytics';
 import type * as analyticsWeb from './analytics.web';
 import type * as assetBundlePhone from './assetBundle';
@@ -28,6 +33,7 @@ import type * as shareFilePhone from './shareFile';
 import type * as shareFileWeb from './shareFile.web';
 import type * as trackingPhone from './tracking';
 import type * as trackingWeb from './tracking.web';
+import type { TrackingService } from './trackingContract';
 import type * as useFocusExclusionPhone from './useFocusExclusion';
 import type * as useFocusExclusionWeb from './useFocusExclusion.web';
 import type * as wallpaperPhone from './wallpaper';
@@ -37,14 +43,15 @@ import type * as webViewWeb from './webView.web';
 import type * as workerPhone from './worker';
 import type * as workerWeb from './worker.web';
 
-// tsc reads every importer against a module's phone form only; this holds both forms of each
-// module to the contract the phone form declares, so a web twin cannot drift unseen. Nothing
-// imports it.
+// tsc reads every importer against a module's phone form only, and tests run against its fake;
+// this holds every form of a seam (phone, web, test fake) to the seam's contract, so none can
+// drift unseen. Nothing imports it.
+type Seam<Contract, Forms extends readonly Contract[]> = Forms;
 type Forms<Contract, Phone extends Contract, Web extends Contract> = readonly [Phone, Web];
 
 export type PlatformForms = readonly [
-  Forms<adsPhone.AdsService, typeof adsPhone, typeof adsWeb>,
-  Forms<adViewsPhone.AdViewsService, typeof adViewsPhone, typeof adViewsWeb>,
+  Seam<AdsService, [typeof adsPhone, typeof adsWeb, typeof adsFake]>,
+  Seam<AdViewsService, [typeof adViewsPhone, typeof adViewsWeb, typeof adViewsFake]>,
   Forms<analyticsPhone.AnalyticsService, typeof analyticsPhone, typeof analyticsWeb>,
   Forms<assetBundlePhone.AssetBundleService, typeof assetBundlePhone, typeof assetBundleWeb>,
   Forms<
@@ -69,7 +76,7 @@ export type PlatformForms = readonly [
     typeof safeAreaMetricsWeb
   >,
   Forms<shareFilePhone.ShareFileService, typeof shareFilePhone, typeof shareFileWeb>,
-  Forms<trackingPhone.TrackingService, typeof trackingPhone, typeof trackingWeb>,
+  Seam<TrackingService, [typeof trackingPhone, typeof trackingWeb, typeof trackingFake]>,
   Forms<
     useFocusExclusionPhone.FocusExclusion,
     typeof useFocusExclusionPhone,
