@@ -1,5 +1,8 @@
 import type * as adsFake from '../../test/fakes/ads';
 import type * as adViewsFake from '../../test/fakes/adViews';
+import type * as analyticsFake from '../../test/fakes/analytics';
+import type * as crashReporterFake from '../../test/fakes/crashReporter';
+import type * as firebaseFake from '../../test/fakes/firebase';
 import type * as trackingFake from '../../test/fakes/tracking';
 import type * as adsPhone from './ads';
 import type * as adsWeb from './ads.web';
@@ -9,16 +12,19 @@ import type * as adViewsWeb from './adViews.web';
 import type { AdViewsService } from './adViewsContract';
 import type * as analyticsPhone from './analytics';
 import type * as analyticsWeb from './analytics.web';
+import type { AnalyticsService } from './analyticsContract';
 import type * as assetBundlePhone from './assetBundle';
 import type * as assetBundleWeb from './assetBundle.web';
 import type * as crashReporterPhone from './crashReporter';
 import type * as crashReporterWeb from './crashReporter.web';
+import type { CrashReporterService } from './crashReporterContract';
 import type * as dnsProbePhone from './dnsProbe';
 import type * as dnsProbeWeb from './dnsProbe.web';
 import type * as filesPhone from './files';
 import type * as filesWeb from './files.web';
 import type * as firebasePhone from './firebase';
 import type * as firebaseWeb from './firebase.web';
+import type { FirebaseService } from './firebaseContract';
 import type * as gestureRootPhone from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
 import type * as localesPhone from './locales';
@@ -52,16 +58,15 @@ type Forms<Contract, Phone extends Contract, Web extends Contract> = readonly [P
 export type PlatformForms = readonly [
   Seam<AdsService, [typeof adsPhone, typeof adsWeb, typeof adsFake]>,
   Seam<AdViewsService, [typeof adViewsPhone, typeof adViewsWeb, typeof adViewsFake]>,
-  Forms<analyticsPhone.AnalyticsService, typeof analyticsPhone, typeof analyticsWeb>,
+  Seam<AnalyticsService, [typeof analyticsPhone, typeof analyticsWeb, typeof analyticsFake]>,
   Forms<assetBundlePhone.AssetBundleService, typeof assetBundlePhone, typeof assetBundleWeb>,
-  Forms<
-    crashReporterPhone.CrashReporterService,
-    typeof crashReporterPhone,
-    typeof crashReporterWeb
+  Seam<
+    CrashReporterService,
+    [typeof crashReporterPhone, typeof crashReporterWeb, typeof crashReporterFake]
   >,
   Forms<dnsProbePhone.DnsProbeService, typeof dnsProbePhone, typeof dnsProbeWeb>,
   Forms<filesPhone.FilesService, typeof filesPhone, typeof filesWeb>,
-  Forms<firebasePhone.FirebaseService, typeof firebasePhone, typeof firebaseWeb>,
+  Seam<FirebaseService, [typeof firebasePhone, typeof firebaseWeb, typeof firebaseFake]>,
   Forms<gestureRootPhone.GestureRootService, typeof gestureRootPhone, typeof gestureRootWeb>,
   Forms<localesPhone.LocalesService, typeof localesPhone, typeof localesWeb>,
   Forms<orientationPhone.OrientationService, typeof orientationPhone, typeof orientationWeb>,
