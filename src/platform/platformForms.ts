@@ -1,8 +1,13 @@
 import type * as adsFake from '../../test/fakes/ads';
 import type * as adViewsFake from '../../test/fakes/adViews';
 import type * as analyticsFake from '../../test/fakes/analytics';
+import type * as assetBundleFake from '../../test/fakes/assetBundle';
 import type * as crashReporterFake from '../../test/fakes/crashReporter';
+import type * as filesFake from '../../test/fakes/files';
 import type * as firebaseFake from '../../test/fakes/firebase';
+import type * as imageCropperFake from '../../test/fakes/imageCropper';
+import type * as shareFake from '../../test/fakes/share';
+import type * as shareFileFake from '../../test/fakes/shareFile';
 import type * as trackingFake from '../../test/fakes/tracking';
 import type * as adsPhone from './ads';
 import type * as adsWeb from './ads.web';
@@ -15,6 +20,7 @@ import type * as analyticsWeb from './analytics.web';
 import type { AnalyticsService } from './analyticsContract';
 import type * as assetBundlePhone from './assetBundle';
 import type * as assetBundleWeb from './assetBundle.web';
+import type { AssetBundleService } from './assetBundleContract';
 import type * as crashReporterPhone from './crashReporter';
 import type * as crashReporterWeb from './crashReporter.web';
 import type { CrashReporterService } from './crashReporterContract';
@@ -22,11 +28,14 @@ import type * as dnsProbePhone from './dnsProbe';
 import type * as dnsProbeWeb from './dnsProbe.web';
 import type * as filesPhone from './files';
 import type * as filesWeb from './files.web';
+import type { FilesService } from './filesContract';
 import type * as firebasePhone from './firebase';
 import type * as firebaseWeb from './firebase.web';
 import type { FirebaseService } from './firebaseContract';
 import type * as gestureRootPhone from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
+import type * as imageCropperPhone from './imageCropper';
+import type { ImageCropperService } from './imageCropperContract';
 import type * as localesPhone from './locales';
 import type * as localesWeb from './locales.web';
 import type * as orientationPhone from './orientation';
@@ -35,8 +44,11 @@ import type * as promoTestHookPhone from './promoTestHook';
 import type * as promoTestHookWeb from './promoTestHook.web';
 import type * as safeAreaMetricsPhone from './safeAreaMetrics';
 import type * as safeAreaMetricsWeb from './safeAreaMetrics.web';
+import type * as sharePhone from './share';
+import type { ShareService } from './shareContract';
 import type * as shareFilePhone from './shareFile';
 import type * as shareFileWeb from './shareFile.web';
+import type { ShareFileService } from './shareFileContract';
 import type * as trackingPhone from './tracking';
 import type * as trackingWeb from './tracking.web';
 import type { TrackingService } from './trackingContract';
@@ -59,15 +71,19 @@ export type PlatformForms = readonly [
   Seam<AdsService, [typeof adsPhone, typeof adsWeb, typeof adsFake]>,
   Seam<AdViewsService, [typeof adViewsPhone, typeof adViewsWeb, typeof adViewsFake]>,
   Seam<AnalyticsService, [typeof analyticsPhone, typeof analyticsWeb, typeof analyticsFake]>,
-  Forms<assetBundlePhone.AssetBundleService, typeof assetBundlePhone, typeof assetBundleWeb>,
+  Seam<
+    AssetBundleService,
+    [typeof assetBundlePhone, typeof assetBundleWeb, typeof assetBundleFake]
+  >,
   Seam<
     CrashReporterService,
     [typeof crashReporterPhone, typeof crashReporterWeb, typeof crashReporterFake]
   >,
   Forms<dnsProbePhone.DnsProbeService, typeof dnsProbePhone, typeof dnsProbeWeb>,
-  Forms<filesPhone.FilesService, typeof filesPhone, typeof filesWeb>,
+  Seam<FilesService, [typeof filesPhone, typeof filesWeb, typeof filesFake]>,
   Seam<FirebaseService, [typeof firebasePhone, typeof firebaseWeb, typeof firebaseFake]>,
   Forms<gestureRootPhone.GestureRootService, typeof gestureRootPhone, typeof gestureRootWeb>,
+  Seam<ImageCropperService, [typeof imageCropperPhone, typeof imageCropperFake]>,
   Forms<localesPhone.LocalesService, typeof localesPhone, typeof localesWeb>,
   Forms<orientationPhone.OrientationService, typeof orientationPhone, typeof orientationWeb>,
   Forms<
@@ -80,7 +96,8 @@ export type PlatformForms = readonly [
     typeof safeAreaMetricsPhone,
     typeof safeAreaMetricsWeb
   >,
-  Forms<shareFilePhone.ShareFileService, typeof shareFilePhone, typeof shareFileWeb>,
+  Seam<ShareService, [typeof sharePhone, typeof shareFake]>,
+  Seam<ShareFileService, [typeof shareFilePhone, typeof shareFileWeb, typeof shareFileFake]>,
   Seam<TrackingService, [typeof trackingPhone, typeof trackingWeb, typeof trackingFake]>,
   Forms<
     useFocusExclusionPhone.FocusExclusion,
