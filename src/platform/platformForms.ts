@@ -2,13 +2,17 @@ import type * as adsFake from '../../test/fakes/ads';
 import type * as adViewsFake from '../../test/fakes/adViews';
 import type * as analyticsFake from '../../test/fakes/analytics';
 import type * as assetBundleFake from '../../test/fakes/assetBundle';
+import type * as connectivityFake from '../../test/fakes/connectivity';
 import type * as crashReporterFake from '../../test/fakes/crashReporter';
+import type * as dnsProbeFake from '../../test/fakes/dnsProbe';
 import type * as filesFake from '../../test/fakes/files';
 import type * as firebaseFake from '../../test/fakes/firebase';
 import type * as imageCropperFake from '../../test/fakes/imageCropper';
 import type * as shareFake from '../../test/fakes/share';
 import type * as shareFileFake from '../../test/fakes/shareFile';
 import type * as trackingFake from '../../test/fakes/tracking';
+import type * as webViewFake from '../../test/fakes/webView';
+import type * as workerFake from '../../test/fakes/worker';
 import type * as adsPhone from './ads';
 import type * as adsWeb from './ads.web';
 import type { AdsService } from './adsContract';
@@ -21,11 +25,14 @@ import type { AnalyticsService } from './analyticsContract';
 import type * as assetBundlePhone from './assetBundle';
 import type * as assetBundleWeb from './assetBundle.web';
 import type { AssetBundleService } from './assetBundleContract';
+import type * as connectivityPhone from './connectivity';
+import type { ConnectivityService } from './connectivityContract';
 import type * as crashReporterPhone from './crashReporter';
 import type * as crashReporterWeb from './crashReporter.web';
 import type { CrashReporterService } from './crashReporterContract';
 import type * as dnsProbePhone from './dnsProbe';
 import type * as dnsProbeWeb from './dnsProbe.web';
+import type { DnsProbeService } from './dnsProbeContract';
 import type * as filesPhone from './files';
 import type * as filesWeb from './files.web';
 import type { FilesService } from './filesContract';
@@ -58,8 +65,10 @@ import type * as wallpaperPhone from './wallpaper';
 import type * as wallpaperWeb from './wallpaper.web';
 import type * as webViewPhone from './webView';
 import type * as webViewWeb from './webView.web';
+import type { WebViewService } from './webViewContract';
 import type * as workerPhone from './worker';
 import type * as workerWeb from './worker.web';
+import type { WorkerService } from './workerContract';
 
 // tsc reads every importer against a module's phone form only, and tests run against its fake;
 // this holds every form of a seam (phone, web, test fake) to the seam's contract, so none can
@@ -75,11 +84,12 @@ export type PlatformForms = readonly [
     AssetBundleService,
     [typeof assetBundlePhone, typeof assetBundleWeb, typeof assetBundleFake]
   >,
+  Seam<ConnectivityService, [typeof connectivityPhone, typeof connectivityFake]>,
   Seam<
     CrashReporterService,
     [typeof crashReporterPhone, typeof crashReporterWeb, typeof crashReporterFake]
   >,
-  Forms<dnsProbePhone.DnsProbeService, typeof dnsProbePhone, typeof dnsProbeWeb>,
+  Seam<DnsProbeService, [typeof dnsProbePhone, typeof dnsProbeWeb, typeof dnsProbeFake]>,
   Seam<FilesService, [typeof filesPhone, typeof filesWeb, typeof filesFake]>,
   Seam<FirebaseService, [typeof firebasePhone, typeof firebaseWeb, typeof firebaseFake]>,
   Forms<gestureRootPhone.GestureRootService, typeof gestureRootPhone, typeof gestureRootWeb>,
@@ -105,6 +115,6 @@ export type PlatformForms = readonly [
     typeof useFocusExclusionWeb
   >,
   Forms<wallpaperPhone.WallpaperService, typeof wallpaperPhone, typeof wallpaperWeb>,
-  Forms<webViewPhone.WebViewService, typeof webViewPhone, typeof webViewWeb>,
-  Forms<workerPhone.WorkerService, typeof workerPhone, typeof workerWeb>,
+  Seam<WebViewService, [typeof webViewPhone, typeof webViewWeb, typeof webViewFake]>,
+  Seam<WorkerService, [typeof workerPhone, typeof workerWeb, typeof workerFake]>,
 ];
