@@ -1,16 +1,23 @@
 import type * as adsFake from '../../test/fakes/ads';
 import type * as adViewsFake from '../../test/fakes/adViews';
 import type * as analyticsFake from '../../test/fakes/analytics';
+import type * as appLifecycleFake from '../../test/fakes/appLifecycle';
 import type * as assetBundleFake from '../../test/fakes/assetBundle';
 import type * as connectivityFake from '../../test/fakes/connectivity';
+import type * as consoleFake from '../../test/fakes/console';
 import type * as crashReporterFake from '../../test/fakes/crashReporter';
+import type * as deviceFake from '../../test/fakes/device';
 import type * as dnsProbeFake from '../../test/fakes/dnsProbe';
 import type * as filesFake from '../../test/fakes/files';
 import type * as firebaseFake from '../../test/fakes/firebase';
+import type * as idleCallbackFake from '../../test/fakes/idleCallback';
 import type * as imageCropperFake from '../../test/fakes/imageCropper';
+import type * as localesFake from '../../test/fakes/locales';
+import type * as orientationFake from '../../test/fakes/orientation';
 import type * as shareFake from '../../test/fakes/share';
 import type * as shareFileFake from '../../test/fakes/shareFile';
 import type * as trackingFake from '../../test/fakes/tracking';
+import type * as urlLauncherFake from '../../test/fakes/urlLauncher';
 import type * as webViewFake from '../../test/fakes/webView';
 import type * as workerFake from '../../test/fakes/worker';
 import type * as adsPhone from './ads';
@@ -22,14 +29,20 @@ import type { AdViewsService } from './adViewsContract';
 import type * as analyticsPhone from './analytics';
 import type * as analyticsWeb from './analytics.web';
 import type { AnalyticsService } from './analyticsContract';
+import type * as appLifecyclePhone from './appLifecycle';
+import type { AppLifecycleService } from './appLifecycleContract';
 import type * as assetBundlePhone from './assetBundle';
 import type * as assetBundleWeb from './assetBundle.web';
 import type { AssetBundleService } from './assetBundleContract';
 import type * as connectivityPhone from './connectivity';
 import type { ConnectivityService } from './connectivityContract';
+import type * as consolePhone from './console';
+import type { ConsoleService } from './consoleContract';
 import type * as crashReporterPhone from './crashReporter';
 import type * as crashReporterWeb from './crashReporter.web';
 import type { CrashReporterService } from './crashReporterContract';
+import type * as devicePhone from './device';
+import type { DeviceService } from './deviceContract';
 import type * as dnsProbePhone from './dnsProbe';
 import type * as dnsProbeWeb from './dnsProbe.web';
 import type { DnsProbeService } from './dnsProbeContract';
@@ -41,12 +54,16 @@ import type * as firebaseWeb from './firebase.web';
 import type { FirebaseService } from './firebaseContract';
 import type * as gestureRootPhone from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
+import type * as idleCallbackPhone from './idleCallback';
+import type { IdleCallbackService } from './idleCallbackContract';
 import type * as imageCropperPhone from './imageCropper';
 import type { ImageCropperService } from './imageCropperContract';
 import type * as localesPhone from './locales';
 import type * as localesWeb from './locales.web';
+import type { LocalesService } from './localesContract';
 import type * as orientationPhone from './orientation';
 import type * as orientationWeb from './orientation.web';
+import type { OrientationService } from './orientationContract';
 import type * as promoTestHookPhone from './promoTestHook';
 import type * as promoTestHookWeb from './promoTestHook.web';
 import type * as safeAreaMetricsPhone from './safeAreaMetrics';
@@ -59,6 +76,8 @@ import type { ShareFileService } from './shareFileContract';
 import type * as trackingPhone from './tracking';
 import type * as trackingWeb from './tracking.web';
 import type { TrackingService } from './trackingContract';
+import type * as urlLauncherPhone from './urlLauncher';
+import type { UrlLauncherService } from './urlLauncherContract';
 import type * as useFocusExclusionPhone from './useFocusExclusion';
 import type * as useFocusExclusionWeb from './useFocusExclusion.web';
 import type * as wallpaperPhone from './wallpaper';
@@ -80,22 +99,29 @@ export type PlatformForms = readonly [
   Seam<AdsService, [typeof adsPhone, typeof adsWeb, typeof adsFake]>,
   Seam<AdViewsService, [typeof adViewsPhone, typeof adViewsWeb, typeof adViewsFake]>,
   Seam<AnalyticsService, [typeof analyticsPhone, typeof analyticsWeb, typeof analyticsFake]>,
+  Seam<AppLifecycleService, [typeof appLifecyclePhone, typeof appLifecycleFake]>,
   Seam<
     AssetBundleService,
     [typeof assetBundlePhone, typeof assetBundleWeb, typeof assetBundleFake]
   >,
   Seam<ConnectivityService, [typeof connectivityPhone, typeof connectivityFake]>,
+  Seam<ConsoleService, [typeof consolePhone, typeof consoleFake]>,
   Seam<
     CrashReporterService,
     [typeof crashReporterPhone, typeof crashReporterWeb, typeof crashReporterFake]
   >,
+  Seam<DeviceService, [typeof devicePhone, typeof deviceFake]>,
   Seam<DnsProbeService, [typeof dnsProbePhone, typeof dnsProbeWeb, typeof dnsProbeFake]>,
   Seam<FilesService, [typeof filesPhone, typeof filesWeb, typeof filesFake]>,
   Seam<FirebaseService, [typeof firebasePhone, typeof firebaseWeb, typeof firebaseFake]>,
   Forms<gestureRootPhone.GestureRootService, typeof gestureRootPhone, typeof gestureRootWeb>,
+  Seam<IdleCallbackService, [typeof idleCallbackPhone, typeof idleCallbackFake]>,
   Seam<ImageCropperService, [typeof imageCropperPhone, typeof imageCropperFake]>,
-  Forms<localesPhone.LocalesService, typeof localesPhone, typeof localesWeb>,
-  Forms<orientationPhone.OrientationService, typeof orientationPhone, typeof orientationWeb>,
+  Seam<LocalesService, [typeof localesPhone, typeof localesWeb, typeof localesFake]>,
+  Seam<
+    OrientationService,
+    [typeof orientationPhone, typeof orientationWeb, typeof orientationFake]
+  >,
   Forms<
     promoTestHookPhone.PromoTestHookService,
     typeof promoTestHookPhone,
@@ -109,6 +135,7 @@ export type PlatformForms = readonly [
   Seam<ShareService, [typeof sharePhone, typeof shareFake]>,
   Seam<ShareFileService, [typeof shareFilePhone, typeof shareFileWeb, typeof shareFileFake]>,
   Seam<TrackingService, [typeof trackingPhone, typeof trackingWeb, typeof trackingFake]>,
+  Seam<UrlLauncherService, [typeof urlLauncherPhone, typeof urlLauncherFake]>,
   Forms<
     useFocusExclusionPhone.FocusExclusion,
     typeof useFocusExclusionPhone,
