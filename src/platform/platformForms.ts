@@ -54,6 +54,7 @@ import type * as firebaseWeb from './firebase.web';
 import type { FirebaseService } from './firebaseContract';
 import type * as gestureRootPhone from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
+import type { GestureRootService } from './gestureRootContract';
 import type * as idleCallbackPhone from './idleCallback';
 import type { IdleCallbackService } from './idleCallbackContract';
 import type * as imageCropperPhone from './imageCropper';
@@ -66,8 +67,10 @@ import type * as orientationWeb from './orientation.web';
 import type { OrientationService } from './orientationContract';
 import type * as promoTestHookPhone from './promoTestHook';
 import type * as promoTestHookWeb from './promoTestHook.web';
+import type { PromoTestHookService } from './promoTestHookContract';
 import type * as safeAreaMetricsPhone from './safeAreaMetrics';
 import type * as safeAreaMetricsWeb from './safeAreaMetrics.web';
+import type { SafeAreaMetricsService } from './safeAreaMetricsContract';
 import type * as sharePhone from './share';
 import type { ShareService } from './shareContract';
 import type * as shareFilePhone from './shareFile';
@@ -80,6 +83,7 @@ import type * as urlLauncherPhone from './urlLauncher';
 import type { UrlLauncherService } from './urlLauncherContract';
 import type * as useFocusExclusionPhone from './useFocusExclusion';
 import type * as useFocusExclusionWeb from './useFocusExclusion.web';
+import type { FocusExclusionService } from './useFocusExclusionContract';
 import type * as wallpaperPhone from './wallpaper';
 import type * as wallpaperWeb from './wallpaper.web';
 import type * as webViewPhone from './webView';
@@ -114,7 +118,7 @@ export type PlatformForms = readonly [
   Seam<DnsProbeService, [typeof dnsProbePhone, typeof dnsProbeWeb, typeof dnsProbeFake]>,
   Seam<FilesService, [typeof filesPhone, typeof filesWeb, typeof filesFake]>,
   Seam<FirebaseService, [typeof firebasePhone, typeof firebaseWeb, typeof firebaseFake]>,
-  Forms<gestureRootPhone.GestureRootService, typeof gestureRootPhone, typeof gestureRootWeb>,
+  Seam<GestureRootService, [typeof gestureRootPhone, typeof gestureRootWeb]>,
   Seam<IdleCallbackService, [typeof idleCallbackPhone, typeof idleCallbackFake]>,
   Seam<ImageCropperService, [typeof imageCropperPhone, typeof imageCropperFake]>,
   Seam<LocalesService, [typeof localesPhone, typeof localesWeb, typeof localesFake]>,
@@ -122,25 +126,13 @@ export type PlatformForms = readonly [
     OrientationService,
     [typeof orientationPhone, typeof orientationWeb, typeof orientationFake]
   >,
-  Forms<
-    promoTestHookPhone.PromoTestHookService,
-    typeof promoTestHookPhone,
-    typeof promoTestHookWeb
-  >,
-  Forms<
-    safeAreaMetricsPhone.SafeAreaMetricsService,
-    typeof safeAreaMetricsPhone,
-    typeof safeAreaMetricsWeb
-  >,
+  Seam<PromoTestHookService, [typeof promoTestHookPhone, typeof promoTestHookWeb]>,
+  Seam<SafeAreaMetricsService, [typeof safeAreaMetricsPhone, typeof safeAreaMetricsWeb]>,
   Seam<ShareService, [typeof sharePhone, typeof shareFake]>,
   Seam<ShareFileService, [typeof shareFilePhone, typeof shareFileWeb, typeof shareFileFake]>,
   Seam<TrackingService, [typeof trackingPhone, typeof trackingWeb, typeof trackingFake]>,
   Seam<UrlLauncherService, [typeof urlLauncherPhone, typeof urlLauncherFake]>,
-  Forms<
-    useFocusExclusionPhone.FocusExclusion,
-    typeof useFocusExclusionPhone,
-    typeof useFocusExclusionWeb
-  >,
+  Seam<FocusExclusionService, [typeof useFocusExclusionPhone, typeof useFocusExclusionWeb]>,
   Forms<wallpaperPhone.WallpaperService, typeof wallpaperPhone, typeof wallpaperWeb>,
   Seam<WebViewService, [typeof webViewPhone, typeof webViewWeb, typeof webViewFake]>,
   Seam<WorkerService, [typeof workerPhone, typeof workerWeb, typeof workerFake]>,
