@@ -18,6 +18,7 @@ import type * as shareFake from '../../test/fakes/share';
 import type * as shareFileFake from '../../test/fakes/shareFile';
 import type * as trackingFake from '../../test/fakes/tracking';
 import type * as urlLauncherFake from '../../test/fakes/urlLauncher';
+import type * as wallpaperFake from '../../test/fakes/wallpaper';
 import type * as webViewFake from '../../test/fakes/webView';
 import type * as workerFake from '../../test/fakes/worker';
 import type * as adsPhone from './ads';
@@ -86,6 +87,7 @@ import type * as useFocusExclusionWeb from './useFocusExclusion.web';
 import type { FocusExclusionService } from './useFocusExclusionContract';
 import type * as wallpaperPhone from './wallpaper';
 import type * as wallpaperWeb from './wallpaper.web';
+import type { WallpaperService } from './wallpaperContract';
 import type * as webViewPhone from './webView';
 import type * as webViewWeb from './webView.web';
 import type { WebViewService } from './webViewContract';
@@ -97,7 +99,6 @@ import type { WorkerService } from './workerContract';
 // this holds every form of a seam (phone, web, test fake) to the seam's contract, so none can
 // drift unseen. Nothing imports it.
 type Seam<Contract, Forms extends readonly Contract[]> = Forms;
-type Forms<Contract, Phone extends Contract, Web extends Contract> = readonly [Phone, Web];
 
 export type PlatformForms = readonly [
   Seam<AdsService, [typeof adsPhone, typeof adsWeb, typeof adsFake]>,
@@ -133,7 +134,7 @@ export type PlatformForms = readonly [
   Seam<TrackingService, [typeof trackingPhone, typeof trackingWeb, typeof trackingFake]>,
   Seam<UrlLauncherService, [typeof urlLauncherPhone, typeof urlLauncherFake]>,
   Seam<FocusExclusionService, [typeof useFocusExclusionPhone, typeof useFocusExclusionWeb]>,
-  Forms<wallpaperPhone.WallpaperService, typeof wallpaperPhone, typeof wallpaperWeb>,
+  Seam<WallpaperService, [typeof wallpaperPhone, typeof wallpaperWeb, typeof wallpaperFake]>,
   Seam<WebViewService, [typeof webViewPhone, typeof webViewWeb, typeof webViewFake]>,
   Seam<WorkerService, [typeof workerPhone, typeof workerWeb, typeof workerFake]>,
 ];
