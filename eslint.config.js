@@ -11,7 +11,7 @@ const vendorSdks = [
   ['expo-file-system', 'src/platform/files'],
   ['expo-sharing', 'src/platform/shareFile'],
   ['expo-image-manipulator', 'src/platform/imageCropper'],
-  ['expo-tracking-transparency', 'src/platform/ads'],
+  ['expo-tracking-transparency', 'src/platform/tracking'],
   ['@react-native-async-storage/async-storage', 'src/platform/preferences'],
   ['@react-native-community/netinfo', 'src/platform/connectivity'],
   ['expo-screen-orientation', 'src/platform/orientation'],

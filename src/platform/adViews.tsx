@@ -1,25 +1,15 @@
 import { requireNativeView } from 'expo';
-import { useRef, type ComponentType, type ReactElement } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import type { AdResponseInfo, NativeAd } from './ads';
+import type { AdResponseInfo, NativeAd } from './adsContract';
+import type { BannerAdViewProps } from './adViewsContract';
+
+export type * from './adViewsContract';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
-
-// What an impression tells of the ad that made it.
-export type ShownAd = {
-  readonly description: string;
-  readonly responseInfo: AdResponseInfo | null;
-};
-
-export type BannerAdViewProps = {
-  adUnitId: string;
-  onLoaded(): void;
-  onFailed(error: unknown): void;
-  onImpression(ad: ShownAd): void;
-};
 
 // One 320 x 50 banner: it loads when it is first inserted, takes no room until it has
 // loaded and is released when it is removed.
@@ -53,11 +43,3 @@ export function NativeAdContent({ ad }: { ad: NativeAd }) {
   const Host = nativeAdHost;
   return <Host adId={ad.id} style={{ alignSelf: 'stretch', flex: 1 }} />;
 }
-
-// What the app needs of the ad views; both forms answer to it.
-export type AdViewsService = {
-  readonly BANNER_WIDTH: number;
-  readonly BANNER_HEIGHT: number;
-  BannerAdView(props: BannerAdViewProps): ReactElement | null;
-  NativeAdContent(props: { ad: NativeAd }): ReactElement | null;
-};

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { NativeAd } from './ads';
-import type { BannerAdViewProps } from './adViews';
+import type { NativeAd } from './adsContract';
+import type { BannerAdViewProps } from './adViewsContract';
 import {
   afterTestLoad,
   TEST_AD_LABEL,
@@ -10,8 +10,6 @@ import {
   testAdLoadError,
   webAdsFail,
 } from './webTestAds';
-
-export type { BannerAdViewProps, ShownAd } from './adViews';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;

@@ -7,57 +7,21 @@ import mobileAds, {
   type ResponseInfo,
 } from 'react-native-google-mobile-ads';
 
-export type AdapterStatus = { readonly name: string; readonly description: string };
+import type {
+  AdapterStatus,
+  AdResponseInfo,
+  ConsentForm,
+  ConsentStatus,
+  FullScreenCallbacks,
+  InterstitialAd,
+  InterstitialLoadCallbacks,
+  NativeAd,
+  NativeAdCustomOptions,
+  NativeAdLoadCallbacks,
+  NativeAdRequest,
+} from './adsContract';
 
-export type AdResponseInfo = { readonly mediationAdapterClassName: string | null };
-
-export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
-
-export type ConsentForm = { show(onComplete: () => void): void };
-
-export type FullScreenCallbacks = {
-  onImpression(ad: InterstitialAd): void;
-  onDismissed(ad: InterstitialAd): void;
-  onShowFailed(ad: InterstitialAd, error: unknown): void;
-};
-
-// A loaded interstitial; it reports its full-screen events to the callbacks set on it.
-export type InterstitialAd = {
-  readonly responseInfo: AdResponseInfo | null;
-  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
-  show(): void;
-  dispose(): void;
-  toString(): string;
-};
-
-export type InterstitialLoadCallbacks = {
-  onLoaded(ad: InterstitialAd): void;
-  onFailed(error: unknown): void;
-};
-
-// Style values per option key, handed to the native-ad factory as they are.
-export type NativeAdCustomOptions = Readonly<
-  Record<string, Readonly<Record<string, string | number>>>
->;
-
-export type NativeAdRequest = {
-  readonly adUnitId: string;
-  readonly factoryId: string;
-  readonly customOptions: NativeAdCustomOptions;
-};
-
-export type NativeAd = {
-  readonly id: number;
-  readonly request: NativeAdRequest;
-  readonly responseInfo: AdResponseInfo | null;
-  dispose(): void;
-  toString(): string;
-};
-
-export type NativeAdLoadCallbacks = {
-  onLoaded(ad: NativeAd): void;
-  onFailed(ad: NativeAd, error: unknown): void;
-};
+export type * from './adsContract';
 
 type NativeAdFactoryModule = {
   load(
@@ -201,14 +165,3 @@ export function loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCa
   );
   return ad;
 }
-
-// What the app needs of the ads SDK; both forms answer to it.
-export type AdsService = {
-  startAdsSdk(): Promise<readonly AdapterStatus[]>;
-  requestConsentInfoUpdate(onUpdated: () => void, onFailed: (error: unknown) => void): void;
-  isConsentFormAvailable(): Promise<boolean>;
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailed: (error: unknown) => void): void;
-  consentStatus(): Promise<ConsentStatus>;
-  loadInterstitialAd(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
-  loadNativeAd(request: NativeAdRequest, callbacks: NativeAdLoadCallbacks): NativeAd;
-};

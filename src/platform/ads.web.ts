@@ -9,7 +9,7 @@ import type {
   NativeAd,
   NativeAdLoadCallbacks,
   NativeAdRequest,
-} from './ads';
+} from './adsContract';
 import {
   afterTestLoad,
   TEST_AD_LABEL,
@@ -17,20 +17,6 @@ import {
   testAdLoadError,
   webAdsFail,
 } from './webTestAds';
-
-export type {
-  AdapterStatus,
-  AdResponseInfo,
-  ConsentForm,
-  ConsentStatus,
-  FullScreenCallbacks,
-  InterstitialAd,
-  InterstitialLoadCallbacks,
-  NativeAd,
-  NativeAdCustomOptions,
-  NativeAdLoadCallbacks,
-  NativeAdRequest,
-} from './ads';
 
 // Browsers have no ads SDK: this form serves labelled test ads with the SDK's callbacks, so
 // every ad flow can be seen and tested (webTestAds.ts says how to make them fail).

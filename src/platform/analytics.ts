@@ -1,16 +1,9 @@
 import { requireOptionalNativeModule } from 'expo';
 
+import type { AnalyticsAgent } from './analyticsContract';
 import { currentPlatform } from './device';
 
-// The analytics agent of the app's vendor, reached through the app's own native module.
-export type AnalyticsAgent = {
-  setReportLocation(enabled: boolean): void;
-  setIncludeBackgroundSessionsInMetrics(enabled: boolean): void;
-  setDataSaleOptOut(optOut: boolean): void;
-  setUserId(userId: string): void;
-  setVersionName(versionName: string): void;
-  logEvent(name: string, parameters: Readonly<Record<string, string>>): void;
-};
+export type * from './analyticsContract';
 
 type NativeAnalyticsAgent = {
   build(apiKey: string): Promise<void>;
@@ -52,9 +45,3 @@ export function buildAnalyticsAgent(apiKey: string): AnalyticsAgent | undefined 
 export function analyticsAgent(): AnalyticsAgent | undefined {
   return agent;
 }
-
-// What the app needs of the analytics agent's module; both forms answer to it.
-export type AnalyticsService = {
-  buildAnalyticsAgent(apiKey: string): AnalyticsAgent | undefined;
-  analyticsAgent(): AnalyticsAgent | undefined;
-};

@@ -1,6 +1,4 @@
-import type { AnalyticsAgent } from './analytics';
-
-export type { AnalyticsAgent } from './analytics';
+import type { AnalyticsAgent } from './analyticsContract';
 
 // The vendor has no agent for browsers.
 export function buildAnalyticsAgent(_apiKey: string): AnalyticsAgent | undefined {

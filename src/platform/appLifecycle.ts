@@ -1,6 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
+import type { AppLifecycleState } from './appLifecycleContract';
+
+export type * from './appLifecycleContract';
 
 const states: Partial<Record<AppStateStatus, AppLifecycleState>> = {
   active: 'resumed',

@@ -1,11 +1,11 @@
 import { File } from 'expo-file-system';
 import { bundleDirectory } from 'expo-file-system/legacy';
 
+import type { AssetImageSource } from './assetBundleContract';
 import { shippedAssetImages } from './shippedAssetImages';
 import { shippedAssetPath } from './shippedAssetPath';
 
-// A shipped image for an image view: a bundled module, or a URI.
-export type AssetImageSource = number | { uri: string };
+export type * from './assetBundleContract';
 
 // The native build copies the shipped folders into this folder (modules/shipped-assets).
 const NATIVE_FOLDER = 'shipped_assets';
@@ -55,12 +55,3 @@ export function assetWebUri(path: string): string {
 export function assetWebRootUri(): string {
   return roots().web;
 }
-
-// What the app needs of its shipped assets; both forms answer to it.
-export type AssetBundleService = {
-  loadAssetText(path: string): Promise<string>;
-  loadAssetBytes(path: string): Promise<Uint8Array>;
-  assetImageSource(path: string): AssetImageSource;
-  assetWebUri(path: string): string;
-  assetWebRootUri(): string;
-};

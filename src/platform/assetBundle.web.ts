@@ -1,9 +1,6 @@
+import type { AssetImageSource } from './assetBundleContract';
 import { shippedAssetPath } from './shippedAssetPath';
 import { SocketFailure } from './socketFailure';
-
-import type { AssetImageSource } from './assetBundle';
-
-export type { AssetImageSource } from './assetBundle';
 
 // The export serves the shipped folders as they are (scripts/copyWebAssets.mjs), on the
 // app's own origin and base path.

@@ -1,9 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export type ConnectivityKind =
-  'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'none' | 'other';
+import type { ConnectivityKind, ConnectivitySubscription } from './connectivityContract';
 
-export type ConnectivitySubscription = { cancel(): void };
+export type * from './connectivityContract';
 
 const KINDS: Readonly<Record<string, ConnectivityKind>> = {
   wifi: 'wifi',

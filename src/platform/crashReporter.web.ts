@@ -22,17 +22,9 @@ import {
   type SeverityLevel,
 } from '@sentry/core';
 
-import type { CrashReportOptions } from './crashReporter';
+import type { CrashReportOptions } from './crashReporterContract';
 import { appClientOptions } from './crashReporterCore';
 
-export type {
-  CrashReportEvent,
-  CrashReportHint,
-  CrashReportOptions,
-  CrashReportRouteObserver,
-  CrashReportScope,
-  ObservedRoute,
-} from './crashReporter';
 export {
   captureException,
   configureCrashReportScope,

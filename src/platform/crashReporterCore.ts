@@ -12,7 +12,7 @@ import type {
   CrashReportRouteObserver,
   CrashReportScope,
   ObservedRoute,
-} from './crashReporter';
+} from './crashReporterContract';
 
 // What both forms of the crash reporter do through Sentry's core, which each form's client
 // is bound to.

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
-export type PlatformName = 'android' | 'ios' | 'web' | 'other';
+import type { PlatformName } from './deviceContract';
+
+export type * from './deviceContract';
 
 export function currentPlatform(): PlatformName {
   const os = Platform.OS;

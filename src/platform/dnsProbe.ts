@@ -2,6 +2,8 @@ import { requireOptionalNativeModule } from 'expo';
 
 import { SocketFailure } from './socketFailure';
 
+export type * from './dnsProbeContract';
+
 type NativeDnsProbe = { lookup(host: string): Promise<number[][]> };
 
 // The host's addresses of any family (IPv4 or IPv6), each as its raw bytes, from the system
@@ -18,8 +20,3 @@ export async function lookupHost(host: string): Promise<Uint8Array[]> {
   }
   return addresses.map((bytes) => Uint8Array.from(bytes));
 }
-
-// What the app needs of a host lookup; both forms answer to it.
-export type DnsProbeService = {
-  lookupHost(host: string): Promise<Uint8Array[]>;
-};

@@ -1,5 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
+export type * from './filesContract';
+
 // The app's temporary directory (the platform's cache folder), as a file URI without the
 // trailing "/".
 export async function temporaryDirectory(): Promise<string> {
@@ -12,9 +14,3 @@ export function writeFileBytes(path: string, bytes: Uint8Array): void {
   file.create({ overwrite: true });
   file.write(bytes);
 }
-
-// What the app needs of temporary files; both forms answer to it.
-export type FilesService = {
-  temporaryDirectory(): Promise<string>;
-  writeFileBytes(path: string, bytes: Uint8Array): void;
-};

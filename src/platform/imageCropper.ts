@@ -1,14 +1,9 @@
 import { base64 } from '@scure/base';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-export type PixelSize = { readonly width: number; readonly height: number };
+import type { CropRect, PixelSize } from './imageCropperContract';
 
-export type CropRect = {
-  readonly originX: number;
-  readonly originY: number;
-  readonly width: number;
-  readonly height: number;
-};
+export type * from './imageCropperContract';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 

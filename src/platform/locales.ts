@@ -1,15 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-export type DeviceLocale = {
-  languageCode: string;
-  countryCode?: string;
-  scriptCode?: string;
-};
+import type { DeviceLocale } from './localesContract';
 
-// What the app needs of the device's locales; both forms answer to it.
-export type LocalesService = {
-  deviceLocales(): DeviceLocale[];
-};
+export type * from './localesContract';
 
 // The device's preferred locales, most preferred first.
 export function deviceLocales(): DeviceLocale[] {

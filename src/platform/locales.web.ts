@@ -1,6 +1,4 @@
-import type { DeviceLocale } from './locales';
-
-export type { DeviceLocale, LocalesService } from './locales';
+import type { DeviceLocale } from './localesContract';
 
 // The browser's preferred locales, most preferred first, read from its language tags alone: the
 // locale library also formats numbers to find separators the app never reads, which costs

@@ -1,6 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-export type DeviceOrientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
+import type { DeviceOrientation } from './orientationContract';
+
+export type * from './orientationContract';
 
 const DEVICE_ORIENTATIONS: readonly DeviceOrientation[] = [
   'landscapeRight',
@@ -52,10 +54,3 @@ export async function setPreferredOrientations(
     screenOrientationConstantAndroid: portraitOnly ? ANDROID_SENSOR_PORTRAIT : ANDROID_FULL_SENSOR,
   });
 }
-
-// What the app needs of the screen orientation; both forms answer to it.
-export type OrientationService = {
-  // Lets the screen turn to these orientations, less those the device cannot take; rejects
-  // when the platform refuses the lock.
-  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
-};

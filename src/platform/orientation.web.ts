@@ -1,6 +1,4 @@
-import type { DeviceOrientation } from './orientation';
-
-export type { DeviceOrientation } from './orientation';
+import type { DeviceOrientation } from './orientationContract';
 
 // Browsers lock orientation only in full screen; a page follows the window instead.
 export function setPreferredOrientations(

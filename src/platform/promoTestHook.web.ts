@@ -1,6 +1,4 @@
-import type { PromoTestHook } from './promoTestHook';
-
-export type { PromoTestHook } from './promoTestHook';
+import type { PromoTestHook } from './promoTestHookContract';
 
 // A shorter period is raised to this one: faster refreshes would keep the page too busy to test.
 const MIN_TICK_RATE_MS = 100;

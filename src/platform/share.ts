@@ -1,18 +1,8 @@
-import { findNodeHandle, Share, type View } from 'react-native';
+import { findNodeHandle, Share } from 'react-native';
 
-export type ShareRect = {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-};
+import type { ShareOrigin } from './shareContract';
 
-// Where an iPad anchors the share sheet: the tapped control's rectangle on screen, and the
-// control itself, which is how the system sheet for texts takes its anchor.
-export type ShareOrigin = {
-  readonly rect: ShareRect;
-  readonly view: View | null;
-};
+export type * from './shareContract';
 
 // Opens the system share sheet for a text; ends when the sheet has been handed the text.
 export async function shareText(

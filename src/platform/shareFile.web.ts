@@ -1,5 +1,5 @@
 import { readTemporaryFile } from './files.web';
-import type { ShareOrigin } from './share';
+import type { ShareOrigin } from './shareContract';
 
 // The browser's own share of a file, where it has one; elsewhere the share fails, as a refused
 // share sheet does.

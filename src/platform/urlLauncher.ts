@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+export type * from './urlLauncherContract';
+
 export function canOpenUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }

@@ -2,6 +2,7 @@ import { requireOptionalNativeModule } from 'expo';
 
 import { WALLPAPER_SETTER_MODULE, wallpaperAnswer } from './wallpaperContract';
 
+export type { WallpaperService } from './wallpaperContract';
 export { WALLPAPER_ERROR, WALLPAPER_SET } from './wallpaperContract';
 
 type NativeWallpaperSetter = {
@@ -15,10 +16,3 @@ export async function setWallpaperFromFile(path: string, location: number): Prom
   if (!setter) throw new Error('No wallpaper setter on this platform');
   return wallpaperAnswer(await setter.setFromFile(path, location));
 }
-
-// What the app needs of a wallpaper setter; both forms answer to it.
-export type WallpaperService = {
-  setWallpaperFromFile(path: string, location: number): Promise<string>;
-  WALLPAPER_ERROR: string;
-  WALLPAPER_SET: string;
-};

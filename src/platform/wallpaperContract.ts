@@ -1,4 +1,12 @@
-// What the app and its native wallpaper module (modules/wallpaper-setter) agree on.
+// What the app needs of a wallpaper setter: both forms and the test fake answer to
+// `WallpaperService`. The module's name and its answers are what the app and its native
+// wallpaper module (modules/wallpaper-setter) agree on.
+export type WallpaperService = {
+  setWallpaperFromFile: (path: string, location: number) => Promise<string>;
+  WALLPAPER_ERROR: string;
+  WALLPAPER_SET: string;
+};
+
 export const WALLPAPER_SETTER_MODULE = 'WallpaperSetter';
 
 export const WALLPAPER_SET = 'Wallpaper set';

@@ -1,4 +1,4 @@
-import type { AdResponseInfo } from './ads';
+import type { AdResponseInfo } from './adsContract';
 
 // The browser's test ads, shared by the web forms of the ads modules. Open the app with
 // `?ads=fail` in its URL to make every test ad fail to load.

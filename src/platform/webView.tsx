@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import RNWebView, {
   type WebViewMessageEvent,
@@ -9,53 +9,14 @@ import RNWebView, {
 import { assetWebRootUri, assetWebUri } from './assetBundle';
 import { errorText } from './errorText';
 import { resolvedPathSegments } from './resolvedPathSegments';
+import type {
+  JavaScriptHandler,
+  WebContent,
+  WebViewController,
+  WebViewProps,
+} from './webViewContract';
 
-// What a web view starts with: a remote page, or a file shipped with the app.
-export type WebContent = { readonly url: string } | { readonly file: string };
-
-export type WebNavigationRequest = { readonly url: string };
-
-// The answer to a navigation request: load the URL, or leave the page as it is.
-export type NavigationPolicy = 'allow' | 'cancel';
-
-export type WebLoadError = {
-  readonly url: string;
-  readonly code: number;
-  readonly message: string;
-};
-
-// Given the arguments of the page's call; its result goes back to the page.
-export type JavaScriptHandler = (args: readonly unknown[]) => unknown;
-
-export interface WebViewController {
-  reload(): void;
-  getUrl(): Promise<string | undefined>;
-  canGoBackOrForward(steps: number): Promise<boolean>;
-  // Resolves once the move is handed to the web view.
-  goBackOrForward(steps: number): Promise<void>;
-  loadFile(assetPath: string): Promise<void>;
-  // Pages call it as window.appBridge.callHandler(name, ...args), which answers a promise.
-  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
-}
-
-export type PullToRefresh = { readonly refreshing: boolean; onRefresh(): void };
-
-export type WebViewProps = {
-  initialContent: WebContent;
-  zoomEnabled: boolean;
-  mediaPlaybackRequiresUserGesture: boolean;
-  // Android lays the page out on a wide viewport unless this is false.
-  wideViewport?: boolean;
-  // Loads from the network only, never from the web view's cache.
-  clearCache?: boolean;
-  pullToRefresh?: PullToRefresh;
-  onCreated?(controller: WebViewController): void;
-  onProgressChanged?(progress: number): void;
-  onLoadStop?(url: string | undefined): void;
-  onLoadError?(error: WebLoadError): void;
-  // Asked before every URL the page loads.
-  onNavigationRequest?(request: WebNavigationRequest): NavigationPolicy;
-};
+export type * from './webViewContract';
 
 // WKWebView keeps no history entry for a load that fails before it commits; Android does.
 const FAILED_LOADS_STAY_IN_HISTORY = Platform.OS === 'android';
@@ -344,8 +305,3 @@ export function WebView(props: WebViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-// What the app needs of the web view; both forms answer to it.
-export type WebViewService = {
-  WebView(props: WebViewProps): ReactElement | null;
-};

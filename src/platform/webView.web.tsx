@@ -9,18 +9,7 @@ import type {
   WebNavigationRequest,
   WebViewController,
   WebViewProps,
-} from './webView';
-
-export type {
-  JavaScriptHandler,
-  NavigationPolicy,
-  PullToRefresh,
-  WebContent,
-  WebLoadError,
-  WebNavigationRequest,
-  WebViewController,
-  WebViewProps,
-} from './webView';
+} from './webViewContract';
 
 const STARTED = 10;
 const COMPLETE = 100;

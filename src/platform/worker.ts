@@ -6,23 +6,9 @@ import {
   type WorkletRuntime,
 } from 'react-native-worklets';
 
-// The UI side sends nothing back; a worker posts its messages to the port it was given.
-export type SendPort = { postMessage(message: unknown): void };
+import type { ReceivePort, SendPort, WorkerEntry, WorkerHandle } from './workerContract';
 
-export type Subscription = { cancel(): Promise<void> };
-
-// Receives on the UI thread what workers post to its send side.
-export type ReceivePort = {
-  readonly sendPort: SendPort;
-  listen(onMessage: (message: unknown) => void): Subscription;
-};
-
-export type WorkerHandle = { kill(): void };
-
-// Runs inside the worker, which shares no modules or variables with the app: the entry may
-// use only its start message and the worker's own timers. On Android and iOS it must be a
-// worklet ('worklet' directive).
-export type WorkerEntry<M> = (message: M) => void;
+export type * from './workerContract';
 
 // On Android and iOS a worker is a worklet runtime: its own JS runtime on its own thread,
 // with an event loop for timers. All workers share one runtime; killing one clears the
@@ -107,12 +93,3 @@ function clearWorkerTimers(id: number): void {
   for (const timer of scope.__workerTimers?.[id] ?? []) clearInterval(timer);
   if (scope.__workerTimers) delete scope.__workerTimers[id];
 }
-
-// What the app needs of background workers; both forms answer to it.
-export type WorkerService = {
-  openReceivePort(): ReceivePort;
-  spawnWorker<M extends Record<string, unknown>>(
-    entry: WorkerEntry<M>,
-    message: M,
-  ): Promise<WorkerHandle>;
-};

@@ -1,6 +1,4 @@
-import type { ReceivePort, WorkerEntry, WorkerHandle } from './worker';
-
-export type { ReceivePort, SendPort, Subscription, WorkerEntry, WorkerHandle } from './worker';
+import type { ReceivePort, WorkerEntry, WorkerHandle } from './workerContract';
 
 // A channel's second port goes to the worker in its start message; the first stays here.
 export function openReceivePort(): ReceivePort {

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { NativeAd } from '../../src/platform/ads';
-import type { BannerAdViewProps, ShownAd } from '../../src/platform/adViews';
-
-export type { BannerAdViewProps, ShownAd } from '../../src/platform/adViews';
+import type { NativeAd } from '../../src/platform/adsContract';
+import type { BannerAdViewProps, ShownAd } from '../../src/platform/adViewsContract';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;

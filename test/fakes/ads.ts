@@ -9,21 +9,7 @@ import type {
   NativeAd,
   NativeAdLoadCallbacks,
   NativeAdRequest,
-} from '../../src/platform/ads';
-
-export type {
-  AdapterStatus,
-  AdResponseInfo,
-  ConsentForm,
-  ConsentStatus,
-  FullScreenCallbacks,
-  InterstitialAd,
-  InterstitialLoadCallbacks,
-  NativeAd,
-  NativeAdCustomOptions,
-  NativeAdLoadCallbacks,
-  NativeAdRequest,
-} from '../../src/platform/ads';
+} from '../../src/platform/adsContract';
 
 const TEST_RESPONSE: AdResponseInfo = { mediationAdapterClassName: 'FakeAdapter' };
 

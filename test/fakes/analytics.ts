@@ -1,6 +1,4 @@
-import type { AnalyticsAgent } from '../../src/platform/analytics';
-
-export type { AnalyticsAgent } from '../../src/platform/analytics';
+import type { AnalyticsAgent } from '../../src/platform/analyticsContract';
 
 // An agent that records every call in order.
 export const analyticsFake = {

@@ -1,6 +1,4 @@
-import type { AppLifecycleState } from '../../src/platform/appLifecycle';
-
-export type { AppLifecycleState } from '../../src/platform/appLifecycle';
+import type { AppLifecycleState } from '../../src/platform/appLifecycleContract';
 
 // Lets a test move the app between foreground and background.
 export const appLifecycleFake = {

@@ -1,10 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { AssetImageSource } from '../../src/platform/assetBundle';
+import type { AssetImageSource } from '../../src/platform/assetBundleContract';
 import { shippedAssetFiles } from '../../src/platform/shippedAssetFiles';
-
-export type { AssetImageSource } from '../../src/platform/assetBundle';
 
 const ROOT = join(__dirname, '..', '..');
 

@@ -1,6 +1,7 @@
-import type { ConnectivityKind, ConnectivitySubscription } from '../../src/platform/connectivity';
-
-export type { ConnectivityKind, ConnectivitySubscription } from '../../src/platform/connectivity';
+import type {
+  ConnectivityKind,
+  ConnectivitySubscription,
+} from '../../src/platform/connectivityContract';
 
 type Watch = { onChange: (kind: ConnectivityKind) => void; cancelled: boolean };
 

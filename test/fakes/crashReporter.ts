@@ -3,16 +3,7 @@ import type {
   CrashReportOptions,
   CrashReportRouteObserver,
   CrashReportScope,
-} from '../../src/platform/crashReporter';
-
-export type {
-  CrashReportEvent,
-  CrashReportHint,
-  CrashReportOptions,
-  CrashReportScope,
-  CrashReportRouteObserver,
-  ObservedRoute,
-} from '../../src/platform/crashReporter';
+} from '../../src/platform/crashReporterContract';
 
 // Records what the app asks of the crash reporter.
 export const crashReporterFake = {

@@ -1,6 +1,4 @@
-import type { PlatformName } from '../../src/platform/device';
-
-export type { PlatformName } from '../../src/platform/device';
+import type { PlatformName } from '../../src/platform/deviceContract';
 
 export const deviceFake = {
   platform: 'android' as PlatformName,

@@ -1,6 +1,4 @@
-import type { CropRect, PixelSize } from '../../src/platform/imageCropper';
-
-export type { CropRect, PixelSize } from '../../src/platform/imageCropper';
+import type { CropRect, PixelSize } from '../../src/platform/imageCropperContract';
 
 // Stands for the image in views; no test looks inside it.
 export function imageDataUri(bytes: Uint8Array): string {

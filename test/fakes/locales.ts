@@ -1,6 +1,4 @@
-import type { DeviceLocale } from '../../src/platform/locales';
-
-export type { DeviceLocale } from '../../src/platform/locales';
+import type { DeviceLocale } from '../../src/platform/localesContract';
 
 export const localesFake = {
   locales: [{ languageCode: 'en', countryCode: 'US' }] as DeviceLocale[],

@@ -1,6 +1,4 @@
-import type { DeviceOrientation, OrientationService } from '../../src/platform/orientation';
-
-export type { DeviceOrientation } from '../../src/platform/orientation';
+import type { DeviceOrientation } from '../../src/platform/orientationContract';
 
 // Records what the app asks for; a set refusal stands for a platform that rejects the lock.
 export const orientationFake = {
@@ -12,9 +10,9 @@ export const orientationFake = {
   },
 };
 
-export const setPreferredOrientations: OrientationService['setPreferredOrientations'] = async (
-  orientations,
-) => {
+export async function setPreferredOrientations(
+  orientations: readonly DeviceOrientation[],
+): Promise<void> {
   orientationFake.requests.push(orientations);
   if (orientationFake.refusal) throw orientationFake.refusal;
-};
+}

@@ -1,6 +1,4 @@
-import type { ShareOrigin } from '../../src/platform/share';
-
-export type { ShareOrigin, ShareRect } from '../../src/platform/share';
+import type { ShareOrigin } from '../../src/platform/shareContract';
 
 // Records every share; a test can make the sheet fail.
 export const shareFake = {

@@ -1,4 +1,4 @@
-import type { ShareOrigin } from '../../src/platform/share';
+import type { ShareOrigin } from '../../src/platform/shareContract';
 
 // Records every file handed to the share sheet; a test can make the sheet fail or hold it
 // open until it settles the share itself.

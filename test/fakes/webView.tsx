@@ -6,18 +6,7 @@ import type {
   NavigationPolicy,
   WebViewController,
   WebViewProps,
-} from '../../src/platform/webView';
-
-export type {
-  JavaScriptHandler,
-  NavigationPolicy,
-  PullToRefresh,
-  WebContent,
-  WebLoadError,
-  WebNavigationRequest,
-  WebViewController,
-  WebViewProps,
-} from '../../src/platform/webView';
+} from '../../src/platform/webViewContract';
 
 // A web view's history as the phones keep it; a test reads what the page asked of it.
 export class FakeWebViewController implements WebViewController {

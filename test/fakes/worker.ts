@@ -1,12 +1,9 @@
-import type { ReceivePort, SendPort, WorkerEntry, WorkerHandle } from '../../src/platform/worker';
-
-export type {
+import type {
   ReceivePort,
   SendPort,
-  Subscription,
   WorkerEntry,
   WorkerHandle,
-} from '../../src/platform/worker';
+} from '../../src/platform/workerContract';
 
 // A worker run in the test's own thread: its entry runs at once with the test's (fake)
 // timers, and its start can be held to play a slow start.
