@@ -14,24 +14,36 @@ beforeEach(() => {
 
 describe('the platform wallpaper setter', () => {
   it.each([
-    [17, 'Wallpaper set'],
-    [null, 'Wallpaper set'],
-    [undefined, 'Wallpaper set'],
-    [0, 'There was an error.'],
-    [-1, 'There was an error.'],
-  ])('answers a platform result of %p with "%s"', async (result, answer) => {
+    [17, 'set'],
+    [null, 'set'],
+    [undefined, 'set'],
+    [0, 'failed'],
+    [-1, 'failed'],
+  ])('answers a platform result of %p as %s', async (result, outcome) => {
     mockSetter.setFromFile.mockResolvedValue(result);
-    await expect(setWallpaperFromFile('file:///cache/cropped_image.jpg', 2)).resolves.toBe(answer);
-    expect(mockSetter.setFromFile).toHaveBeenCalledWith('file:///cache/cropped_image.jpg', 2);
+    await expect(setWallpaperFromFile('file:///cache/cropped_image.jpg', 'lock')).resolves.toBe(
+      outcome,
+    );
+  });
+
+  it.each([
+    ['home', 1],
+    ['lock', 2],
+  ] as const)('asks the platform for the %s screen by its code %d', async (place, code) => {
+    mockSetter.setFromFile.mockResolvedValue(1);
+    await setWallpaperFromFile('file:///cache/cropped_image.jpg', place);
+    expect(mockSetter.setFromFile).toHaveBeenCalledWith('file:///cache/cropped_image.jpg', code);
   });
 
   it('fails with the platform call', async () => {
     mockSetter.setFromFile.mockRejectedValue(new Error('IOException'));
-    await expect(setWallpaperFromFile('file:///a.jpg', 1)).rejects.toThrow('IOException');
+    await expect(setWallpaperFromFile('file:///a.jpg', 'home')).rejects.toThrow('IOException');
   });
 
   it('fails where the platform has no setter', async () => {
     mockInstalled = null;
-    await expect(setWallpaperFromFile('file:///a.jpg', 1)).rejects.toThrow('No wallpaper setter');
+    await expect(setWallpaperFromFile('file:///a.jpg', 'home')).rejects.toThrow(
+      'No wallpaper setter',
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { setWallpaperFromFile } from './wallpaper.web';
 
 it('a browser answers every wallpaper request as refused', async () => {
-  await expect(setWallpaperFromFile('memory:///temporary/cropped_image.jpg', 1)).resolves.toBe(
-    'There was an error.',
+  await expect(setWallpaperFromFile('memory:///temporary/cropped_image.jpg', 'home')).resolves.toBe(
+    'failed',
   );
 });

@@ -1,8 +1,9 @@
-import { WALLPAPER_ERROR } from './wallpaperContract';
-
-export { WALLPAPER_ERROR, WALLPAPER_SET } from './wallpaperContract';
+import type { WallpaperOutcome, WallpaperPlace } from './wallpaperContract';
 
 // A browser cannot set the device's wallpaper: it answers as a setter that refused.
-export async function setWallpaperFromFile(_path: string, _location: number): Promise<string> {
-  return WALLPAPER_ERROR;
+export async function setWallpaperFromFile(
+  _path: string,
+  _place: WallpaperPlace,
+): Promise<WallpaperOutcome> {
+  return 'failed';
 }

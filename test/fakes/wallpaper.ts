@@ -1,10 +1,10 @@
-export { WALLPAPER_ERROR, WALLPAPER_SET } from '../../src/platform/wallpaperContract';
+import type { WallpaperOutcome, WallpaperPlace } from '../../src/platform/wallpaperContract';
 
-type Answer = string | Error;
+type Answer = WallpaperOutcome | Error;
 
-// Records each call of the setter and answers from a queue ("Wallpaper set" once it is empty).
+// Records each call of the setter and answers from a queue ('set' once it is empty).
 export const wallpaperFake = {
-  calls: [] as [path: string, location: number][],
+  calls: [] as [path: string, place: WallpaperPlace][],
   answers: [] as Answer[],
   reset() {
     this.calls = [];
@@ -12,9 +12,12 @@ export const wallpaperFake = {
   },
 };
 
-export async function setWallpaperFromFile(path: string, location: number): Promise<string> {
-  wallpaperFake.calls.push([path, location]);
-  const answer = wallpaperFake.answers.shift() ?? 'Wallpaper set';
+export async function setWallpaperFromFile(
+  path: string,
+  place: WallpaperPlace,
+): Promise<WallpaperOutcome> {
+  wallpaperFake.calls.push([path, place]);
+  const answer = wallpaperFake.answers.shift() ?? 'set';
   if (answer instanceof Error) throw answer;
   return answer;
 }

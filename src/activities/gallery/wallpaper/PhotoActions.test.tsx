@@ -11,6 +11,7 @@ import { wallpaperActivity, wallpaperPictures } from '../../../app/config/activi
 import { englishControlTexts } from '../../../core/config/controlTexts';
 import { PageThemeProvider } from '../../../core/shell/PageTheme';
 import { setDebugPrint } from '../../../core/log/log';
+import type { WallpaperOutcome } from '../../../platform/wallpaper';
 import { SHARING_TITLE } from '../share/SharingDialog';
 import { SHARE_PICTURE_LABEL } from '../share/SharePictureButton';
 import { BUSY_LABEL } from './BusySpinner';
@@ -157,10 +158,10 @@ describe('cropping and choosing where the wallpaper goes', () => {
     expect(screen.queryByText('There was an error.')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, WallpaperOutcome[], string]>([
     ['the setter succeeds', [], 'Wallpaper set'],
-    ['the lock screen refuses', ['Wallpaper set', 'There was an error.'], 'There was an error.'],
-  ])('"Both" applies code 1 then 2 and shows one snack bar when %s', async (_c, answers, text) => {
+    ['the lock screen refuses', ['set', 'failed'], 'There was an error.'],
+  ])('"Both" applies home then lock and shows one snack bar when %s', async (_c, answers, text) => {
     wallpaperFake.answers = [...answers];
     await openPhoto(2);
     await cropToLocationDialog();
@@ -170,8 +171,8 @@ describe('cropping and choosing where the wallpaper goes', () => {
     await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
     await untilGone(LOCATION_DIALOG_TITLE);
     expect(wallpaperFake.calls).toEqual([
-      [CROPPED, 1],
-      [CROPPED, 2],
+      [CROPPED, 'home'],
+      [CROPPED, 'lock'],
     ]);
     expect(screen.getAllByText(/Wallpaper set|There was an error\./)).toHaveLength(1);
   });

@@ -1,7 +1,8 @@
 import { wallpaperFake } from '../../../../test/fakes';
 import { setDebugPrint } from '../../../core/log/log';
 import { WallpaperCubit } from './WallpaperCubit';
-import { WallpaperLocation } from './WallpaperLocation';
+import type { WallpaperOutcome, WallpaperPlace } from '../../../platform/wallpaper';
+import type { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
 
 const PATH = 'file:///data/cache/cropped_image.jpg';
@@ -19,42 +20,43 @@ function recordedCubit() {
   return { cubit, states };
 }
 
-function answering(...answers: string[]) {
-  const calls: [string, number][] = [];
-  const setter = async (path: string, code: number) => {
-    calls.push([path, code]);
+function answering(...answers: WallpaperOutcome[]) {
+  const calls: [string, WallpaperPlace][] = [];
+  const setter = async (path: string, place: WallpaperPlace) => {
+    calls.push([path, place]);
     return answers[calls.length - 1];
   };
   return { calls, setter };
 }
 
 describe('setting the wallpaper for a location', () => {
-  it.each([
-    [WallpaperLocation.homeScreen, [[PATH, 1]], 'home'],
-    [WallpaperLocation.lockScreen, [[PATH, 2]], 'home'],
+  it.each<[WallpaperLocation, [string, WallpaperPlace][], WallpaperOutcome]>([
+    ['homeScreen', [[PATH, 'home']], 'set'],
+    ['lockScreen', [[PATH, 'lock']], 'set'],
     [
-      WallpaperLocation.both,
+      'both',
       [
-        [PATH, 1],
-        [PATH, 2],
+        [PATH, 'home'],
+        [PATH, 'lock'],
       ],
-      'lock',
+      'failed',
     ],
-  ])('%s calls the setter with %j and answers its last text', async (location, codes, text) => {
-    const { calls, setter } = answering('home', 'lock');
-    await expect(WallpaperCubit.setForLocation(location, PATH, setter)).resolves.toBe(text);
-    expect(calls).toEqual(codes);
-  });
+  ])(
+    '%s calls the setter with %j and answers its last outcome',
+    async (location, places, outcome) => {
+      const { calls, setter } = answering('set', 'failed');
+      await expect(WallpaperCubit.setForLocation(location, PATH, setter)).resolves.toBe(outcome);
+      expect(calls).toEqual(places);
+    },
+  );
 
   it('lets the lock screen decide for both when the home screen refused', async () => {
-    const { setter } = answering('There was an error.', 'Wallpaper set');
-    await expect(WallpaperCubit.setForLocation(WallpaperLocation.both, PATH, setter)).resolves.toBe(
-      'Wallpaper set',
-    );
+    const { setter } = answering('failed', 'set');
+    await expect(WallpaperCubit.setForLocation('both', PATH, setter)).resolves.toBe('set');
   });
 
   it('fails with a format error for a location that is none of the three', async () => {
-    const { calls, setter } = answering('home');
+    const { calls, setter } = answering('set');
     const unknown = 'sideScreen' as WallpaperLocation;
     await expect(WallpaperCubit.setForLocation(unknown, PATH, setter)).rejects.toMatchObject({
       name: 'FormatError',
@@ -65,21 +67,21 @@ describe('setting the wallpaper for a location', () => {
 });
 
 describe('the wallpaper call', () => {
-  it('applies both as code 1 then code 2 and ends in one success', async () => {
+  it('applies both as the home screen then the lock screen and ends in one success', async () => {
     const { cubit, states } = recordedCubit();
-    await cubit.setWallpaper({ path: PATH }, WallpaperLocation.both);
+    await cubit.setWallpaper({ path: PATH }, 'both');
     expect(wallpaperFake.calls).toEqual([
-      [PATH, 1],
-      [PATH, 2],
+      [PATH, 'home'],
+      [PATH, 'lock'],
     ]);
     expect(states.map((state) => state.kind)).toEqual(['WallpaperSetting', 'WallpaperSetDone']);
     expect(cubit.state).toMatchObject({ message: 'Wallpaper set' });
   });
 
-  it('ends in the error state when the setter answers the error text', async () => {
-    wallpaperFake.answers = ['There was an error.'];
+  it('ends in the error state when the setter answers that it failed', async () => {
+    wallpaperFake.answers = ['failed'];
     const { cubit } = recordedCubit();
-    await cubit.setWallpaper({ path: PATH }, WallpaperLocation.homeScreen);
+    await cubit.setWallpaper({ path: PATH }, 'homeScreen');
     expect(cubit.state).toMatchObject({
       kind: 'WallpaperSetError',
       message: 'There was an error.',
@@ -89,8 +91,8 @@ describe('the wallpaper call', () => {
   it('never tries the lock screen after a failing home-screen call for both', async () => {
     wallpaperFake.answers = [new Error('IOException: no space left')];
     const { cubit } = recordedCubit();
-    await cubit.setWallpaper({ path: PATH }, WallpaperLocation.both);
-    expect(wallpaperFake.calls).toEqual([[PATH, 1]]);
+    await cubit.setWallpaper({ path: PATH }, 'both');
+    expect(wallpaperFake.calls).toEqual([[PATH, 'home']]);
     expect(cubit.state).toMatchObject({
       kind: 'WallpaperSetError',
       message: 'There was an error.',
@@ -98,18 +100,16 @@ describe('the wallpaper call', () => {
     expect(printed).toEqual(['Error: IOException: no space left']);
   });
 
-  it('turns an unknown location into the error text, written to the debug print', async () => {
+  it('turns an unknown location into a failure, written to the debug print', async () => {
     const { cubit } = recordedCubit();
     const unknown = 'sideScreen' as WallpaperLocation;
-    await expect(cubit.applyWallpaper({ path: PATH }, unknown)).resolves.toBe(
-      'There was an error.',
-    );
+    await expect(cubit.applyWallpaper({ path: PATH }, unknown)).resolves.toBe('failed');
     expect(printed).toEqual(['FormatError: Unknown wallpaper location: sideScreen']);
   });
 
   it('shows nothing once the page has closed the cubit during the call', async () => {
     const { cubit, states } = recordedCubit();
-    const setting = cubit.setWallpaper({ path: PATH }, WallpaperLocation.lockScreen);
+    const setting = cubit.setWallpaper({ path: PATH }, 'lockScreen');
     cubit.close();
     await expect(setting).resolves.toBeUndefined();
     expect(states.map((state) => state.kind)).toEqual(['WallpaperSetting']);

@@ -1,9 +1,15 @@
 import { Cubit } from '../../../core/state/Cubit';
 import { debugPrint } from '../../../core/log/log';
-import { setWallpaperFromFile, WALLPAPER_ERROR } from '../../../platform/wallpaper';
-import type { SavedFile } from './WallpaperCropState';
-import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE, WallpaperLocation } from './WallpaperLocation';
 import {
+  setWallpaperFromFile,
+  type WallpaperOutcome,
+  type WallpaperPlace,
+} from '../../../platform/wallpaper';
+import type { SavedFile } from './WallpaperCropState';
+import type { WallpaperLocation } from './WallpaperLocation';
+import {
+  WALLPAPER_ERROR,
+  WALLPAPER_SET,
   WallpaperInitial,
   WallpaperSetDone,
   WallpaperSetError,
@@ -11,7 +17,7 @@ import {
   type WallpaperState,
 } from './WallpaperState';
 
-export type WallpaperSetter = (path: string, code: number) => Promise<string>;
+export type WallpaperSetter = (path: string, place: WallpaperPlace) => Promise<WallpaperOutcome>;
 
 // The platform's wallpaper call for a cropped file and its outcome.
 export class WallpaperCubit extends Cubit<WallpaperState> {
@@ -21,16 +27,20 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
 
   async setWallpaper(file: SavedFile, location: WallpaperLocation): Promise<void> {
     this.emit(new WallpaperSetting());
-    const text = await this.applyWallpaper(file, location);
-    this.emit(text === WALLPAPER_ERROR ? new WallpaperSetError(text) : new WallpaperSetDone(text));
+    const outcome = await this.applyWallpaper(file, location);
+    this.emit(
+      outcome === 'set'
+        ? new WallpaperSetDone(WALLPAPER_SET)
+        : new WallpaperSetError(WALLPAPER_ERROR),
+    );
   }
 
-  async applyWallpaper(file: SavedFile, location: WallpaperLocation): Promise<string> {
+  async applyWallpaper(file: SavedFile, location: WallpaperLocation): Promise<WallpaperOutcome> {
     try {
       return await WallpaperCubit.setForLocation(location, file.path, setWallpaperFromFile);
     } catch (error) {
       debugPrint(String(error));
-      return WALLPAPER_ERROR;
+      return 'failed';
     }
   }
 
@@ -38,15 +48,15 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     location: WallpaperLocation,
     path: string,
     setter: WallpaperSetter,
-  ): Promise<string> {
+  ): Promise<WallpaperOutcome> {
     switch (location) {
-      case WallpaperLocation.homeScreen:
-        return setter(path, HOME_SCREEN_CODE);
-      case WallpaperLocation.lockScreen:
-        return setter(path, LOCK_SCREEN_CODE);
-      case WallpaperLocation.both:
-        await setter(path, HOME_SCREEN_CODE);
-        return setter(path, LOCK_SCREEN_CODE);
+      case 'homeScreen':
+        return setter(path, 'home');
+      case 'lockScreen':
+        return setter(path, 'lock');
+      case 'both':
+        await setter(path, 'home');
+        return setter(path, 'lock');
       default:
         throw new FormatError(`Unknown wallpaper location: ${String(location)}`);
     }

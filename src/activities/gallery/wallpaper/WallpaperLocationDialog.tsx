@@ -6,23 +6,23 @@ import { cssColor } from '../../../core/config/styles';
 import { GlyphIcon } from '../../../core/shell/GlyphIcon';
 import { usePageTheme } from '../../../core/shell/PageTheme';
 import { textStyleOf } from '../../../core/shell/textStyleOf';
-import { WallpaperLocation } from './WallpaperLocation';
+import type { WallpaperLocation } from './WallpaperLocation';
 
 export const LOCATION_DIALOG_TITLE = 'Set wallpaper';
 
 const ENTRIES: readonly { location: WallpaperLocation; label: string; glyph: IconGlyph }[] = [
   {
-    location: WallpaperLocation.homeScreen,
+    location: 'homeScreen',
     label: 'Home screen',
     glyph: new IconGlyph(0xe318, 'MaterialIcons'),
   },
   {
-    location: WallpaperLocation.lockScreen,
+    location: 'lockScreen',
     label: 'Lock screen',
     glyph: new IconGlyph(0xe3ae, 'MaterialIcons'),
   },
   {
-    location: WallpaperLocation.both,
+    location: 'both',
     label: 'Both',
     glyph: new IconGlyph(0xe5c6, 'MaterialIcons'),
   },

@@ -1,6 +1,9 @@
 import { ValueRecord } from '../../../core/state/valueEquals';
 import { MessageState } from './MessageState';
 
+export const WALLPAPER_SET = 'Wallpaper set';
+export const WALLPAPER_ERROR = 'There was an error.';
+
 // Where the platform's wallpaper call stands.
 export class WallpaperInitial extends ValueRecord {
   readonly kind = 'WallpaperInitial';
