@@ -58,7 +58,8 @@ test.describe('gallery', () => {
     await expect(interstitial(page)).toHaveCount(0);
     const photo = page.getByRole('img', { name: 'Wallpaper7' });
     await expect.poll(() => decoded(photo)).toBe(true);
-    await page.waitForTimeout(400);
+    // The banner strip below the photo fills in last.
+    await expect(page.getByLabel('Test banner ad').filter({ visible: true })).toBeVisible();
     await page.screenshot({ path: 'reports/shots/gallery-photo.png' });
 
     await drag(page, -220);

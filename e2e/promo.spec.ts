@@ -35,13 +35,15 @@ test('a banner listed for About shows there after a tick, never on the dashboard
   page,
 }) => {
   await page.goto(start('banner', 1500));
+  await openAbout(page);
+  await expect(card(page)).toBeVisible();
+  // Back on the dashboard with the message in force: the dashboard has no overlay.
+  await page.getByLabel('About page').getByRole('button', { name: 'Back' }).click();
+  await page.getByLabel('Web view page').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  // Two ticks on the dashboard: the message is in force but the dashboard has no overlay.
-  await page.waitForTimeout(3200);
   await expect(page.getByText('Some text')).toHaveCount(0);
 
   await openAbout(page);
-  await expect(card(page)).toBeVisible();
   await expect(card(page).getByText('Some text')).toBeVisible();
   const about = (await page.getByLabel('About page').boundingBox())!;
   const box = (await card(page).boundingBox())!;

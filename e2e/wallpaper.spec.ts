@@ -63,6 +63,21 @@ const spinnerSeen = (page: Page) =>
     () => (window as unknown as { spinner: { seen: boolean; overViewer: boolean } }).spinner,
   );
 
+// How opaque an element shows: its own opacity times that of everything it lies in.
+const shownOpacity = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
+async function centreX(locator: Locator): Promise<number> {
+  const box = (await locator.boundingBox())!;
+  return box.x + box.width / 2;
+}
+
 // Tapping outside a dialog, on its scrim.
 const tapOutside = (page: Page) => page.mouse.click(8, 8);
 
@@ -94,31 +109,38 @@ test.describe('set as wallpaper', () => {
     const window = page.viewportSize()!;
     const frame = (await cropFrame(page).boundingBox())!;
     expect(frame.width / frame.height).toBeCloseTo(window.width / window.height, 2);
-    await page.waitForTimeout(300);
+    // The crop button flies in from the set-as-wallpaper button to the middle below the picture.
+    await expect
+      .poll(() => centreX(button(page, 'Crop and set as wallpaper')))
+      .toBeCloseTo(window.width / 2, 0);
     await page.screenshot({ path: 'reports/shots/wallpaper-crop.png' });
 
+    await watchSpinner(page);
     await button(page, 'Close').click();
     await expect(viewer(page)).toBeVisible();
     await expect(heading(page, PICTURE)).toBeVisible();
     await expect(cropFrame(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // Only a read or a cut, which the spinner shows, leads on to the dialog or a snack bar.
+    expect(await spinnerSeen(page)).toEqual({ seen: false, overViewer: false });
     await expect(locationDialog(page)).toHaveCount(0);
-    await expect(snackBars(page)).toHaveCount(0);
+    // Counted at once: a snack bar goes by itself after its 4 s.
+    expect(await snackBars(page).count()).toBe(0);
 
     await cropToLocationDialog(page);
-    await page.waitForTimeout(300);
+    await expect.poll(() => shownOpacity(locationDialog(page))).toBe(1);
     await page.screenshot({ path: 'reports/shots/wallpaper-dialog.png' });
     await tapOutside(page);
+    // The dialog fades out after the tap has been answered, so a wallpaper call would have
+    // answered too.
     await expect(locationDialog(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
-    await expect(snackBars(page)).toHaveCount(0);
+    expect(await snackBars(page).count()).toBe(0);
 
     await cropToLocationDialog(page);
     await page.getByLabel('Both', { exact: true }).click();
     await expect(locationDialog(page)).toHaveCount(0);
     // A browser cannot set the wallpaper.
     await expect(page.getByText(ERROR_TEXT, { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect.poll(() => shownOpacity(page.getByText(ERROR_TEXT, { exact: true }))).toBe(1);
     await expect(snackBars(page)).toHaveCount(1);
 
     // A downward swipe sends the bar away well before its 4 s are up.

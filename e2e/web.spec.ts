@@ -112,7 +112,7 @@ test('an album page whose file arrives after its song page was left does not ope
   const answered = page.waitForResponse(albumFile);
   release();
   await answered;
-  // Longer than a page takes to open.
+  // Nothing shows that the app has dropped the late file: wait longer than a page takes to open.
   await page.waitForTimeout(1000);
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await expect(page.getByLabel('Web view page')).toHaveCount(0);

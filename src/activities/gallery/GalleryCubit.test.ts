@@ -77,7 +77,6 @@ describe('the first load', () => {
     await cubit.loadFirstPage(SCREEN);
     expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(PICTURES)]);
     expect((cubit.state as GalleryLoaded).pictures).toBe(PICTURES);
-    expect(cubit.pageSize).toBe(19);
   });
 
   it('of an empty source reports no pictures, and again on each retry', async () => {

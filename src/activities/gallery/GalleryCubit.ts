@@ -48,12 +48,13 @@ function isNetworkFailure(error: unknown): boolean {
 // The gallery page's pictures, laid out for a paged network source: loading, refresh and
 // paging states, and a connectivity watch that offers a refresh when the network returns.
 export class GalleryCubit extends Cubit<GalleryState> {
-  pictures: readonly GalleryPicture[] = [];
-  cursor: unknown = undefined;
-  pageSize = 0;
-  page = 0;
-  hasMore = true;
-  connectivitySubscription: ConnectivitySubscription | undefined;
+  private pictures: readonly GalleryPicture[] = [];
+  // Paging state of a network source: the app's sources come in one page, so nothing reads it.
+  private cursor: unknown = undefined;
+  private pageSize = 0;
+  private page = 0;
+  private hasMore = true;
+  private connectivitySubscription: ConnectivitySubscription | undefined;
 
   constructor(readonly repository: GalleryRepository) {
     super(new GalleryInitial());

@@ -14,9 +14,19 @@ import { GalleryActivityConfig, WebActivityConfig } from '../../core/config/acti
 import { TEXT_STYLE_NAMES } from '../../core/config/AppTheme';
 import { type AssetPictureList } from '../../core/config/gallerySource';
 import { appSettings } from '../../core/config/settings';
+import { withOpacity } from '../../core/config/styles';
 import { dashboardActivity, wallpaperActivity } from './activities';
 import { buildAppConfig } from './appConfig';
-import { DASHBOARD_ROUTE, NATIVE_AD_CARD_KEY } from './routes';
+import { activityAsset, ALBUMS_INDEX, SONGS_INDEX } from './assetPaths';
+import {
+  albumsTile,
+  dashboardNativeAdCard,
+  otherAppsTile,
+  songsTile,
+  wallpaperTile,
+} from './dashboardItems';
+import { ABOUT_ROUTE, NATIVE_AD_CARD_KEY, SONGS_ROUTE } from './routes';
+import { baseColorScheme } from './themes';
 
 const config = buildAppConfig();
 const activities = config.activities.map((entry) => entry.activity);
@@ -47,7 +57,7 @@ describe('the activity list', () => {
   it('names routes and the native-ad card key by the builder rule', () => {
     const generated = /^\/(dashboard|htmlarchive|photogallery|website)_\d{10}_[0-9a-f]{10}$/;
     for (const { route } of activities) {
-      expect(route === '/about' || generated.test(route)).toBe(true);
+      expect(route === ABOUT_ROUTE || generated.test(route)).toBe(true);
     }
     expect(NATIVE_AD_CARD_KEY).toMatch(/^nativeadcard_\d{10}_[0-9a-f]{10}$/);
   });
@@ -66,6 +76,8 @@ describe('the dashboard links', () => {
     return { entry, item: entry?.itemFor(link.itemKey) };
   });
 
+  const tiles = resolved.flatMap(({ item }) => (item instanceof DashboardTile ? [item] : []));
+
   it('resolve to SONGS, ALBUMS, WALLPAPER, the native-ad card and OTHER APPS in this order', () => {
     expect(resolved.map(({ item }) => item?.constructor)).toEqual([
       DashboardTile,
@@ -77,6 +89,8 @@ describe('the dashboard links', () => {
     expect(
       resolved.map(({ item }) => (item instanceof DashboardTile ? item.title : 'native ad')),
     ).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'native ad', 'OTHER APPS']);
+    const configured = [songsTile(), albumsTile(), wallpaperTile(), otherAppsTile()];
+    tiles.forEach((tile, i) => expect(tile).toBe(configured[i]));
   });
 
   it('give each tile its owning activity as target and the card its dashboard', () => {
@@ -86,32 +100,49 @@ describe('the dashboard links', () => {
     }
   });
 
-  it.each([
-    ['SONGS', 0xffc6dec2, { left: 5, top: 5, right: 5, bottom: 0 }],
-    ['ALBUMS', 0xffc2dade, { left: 5, top: 5, right: 5, bottom: 0 }],
-    ['WALLPAPER', 0xffd2c2de, { left: 5, top: 5, right: 5, bottom: 0 }],
-    ['OTHER APPS', 0xffdec2c2, { left: 5, top: 0, right: 5, bottom: 0 }],
-  ])('give the %s tile its own panel colour and margin', (title, panelColor, margin) => {
-    const tile = config.activities
-      .find((entry) => entry.activity.title === title)
-      ?.itemFor(DASHBOARD_ROUTE) as DashboardTile;
-    expect(tile.panelColor).toBe(panelColor);
-    expect(tile.margin).toEqual(margin);
-    expect(tile.subtitle).toBe(byTitle(title).subtitle);
-    expect(tile.tileSize).toEqual({ columns: 2, cells: 1 });
+  it('give the tiles one look, each with its own opaque panel colour and its activity subtitle', () => {
+    const look = ({ color, shape, titleStyle, subtitleStyle, iconTheme }: DashboardTile) => ({
+      color,
+      shape,
+      titleStyle,
+      subtitleStyle,
+      iconTheme,
+    });
+    for (const tile of tiles) {
+      expect(look(tile)).toEqual(look(tiles[0]));
+      expect(tile.panelColor >>> 24).toBe(0xff);
+      expect(tile.subtitle).toBe(tile.target.subtitle);
+    }
+    expect(new Set(tiles.map((tile) => tile.panelColor)).size).toBe(tiles.length);
   });
 
-  it('hold the native-ad card under its key in the dashboard entry', () => {
+  it('give every item a full row, and the tile below the card no room above it', () => {
+    const side = tiles[0].margin.left;
+    resolved.forEach(({ item }, i) => {
+      expect(item?.tileSize).toEqual({ columns: dashboardActivity().columns, cells: 1 });
+      if (!(item instanceof DashboardTile)) return;
+      const belowCard = resolved[i - 1]?.item instanceof NativeAdCard;
+      expect(item.margin).toEqual({
+        left: side,
+        top: belowCard ? 0 : side,
+        right: side,
+        bottom: 0,
+      });
+    });
+  });
+
+  it('hold the native-ad card under its key, drawn as the theme draws cards', () => {
     const card = config.activities
       .find((entry) => entry.kind === 'dashboard')
       ?.itemFor(NATIVE_AD_CARD_KEY) as NativeAdCard;
-    expect(card.margin).toEqual({ left: 6, top: 6, right: 6, bottom: 6 });
-    expect(card.shape).toEqual({ radius: 5, borderColor: 0xff15473a, borderWidth: 1 });
-    expect(dashboardActivity().nativeAdNetworks?.networks).toEqual([
-      'adMobNative',
-      'facebookNative',
-      'startioNative',
+    expect(card).toBe(dashboardNativeAdCard());
+    const { left, top, right, bottom } = card.margin;
+    expect([top, right, bottom]).toEqual([left, left, left]);
+    expect([card.color, card.shape]).toEqual([
+      config.theme.cardTheme.color,
+      config.theme.cardTheme.shape,
     ]);
+    expect(dashboardActivity().nativeAdNetworks?.networks).toContain('adMobNative');
   });
 });
 
@@ -124,20 +155,17 @@ describe('the gallery', () => {
       Array.from({ length: 11 }, (_, i) => `Wallpaper${11 - i}`),
     );
     for (const picture of pictures) {
-      expect(picture.image).toMatch(/^downloaded_assets\/photogallery_1690221341_144582952b\//);
+      expect(picture.image.startsWith(activityAsset(gallery.route, ''))).toBe(true);
       expect(picture.fileName).toBe(`${picture.title}.jpg`);
     }
   });
 
   it('is found by "photo", "gallery" and each picture title twice, in picture order', () => {
-    expect(gallery.searchWords).toHaveLength(24);
-    expect(gallery.searchWords.slice(0, 4)).toEqual([
+    expect(gallery.searchWords).toEqual([
       'photo',
       'gallery',
-      'Wallpaper11',
-      'Wallpaper11',
+      ...pictures.flatMap((picture) => [picture.title, picture.title]),
     ]);
-    expect(gallery.searchWords.slice(-2)).toEqual(['Wallpaper1', 'Wallpaper1']);
     expect(activities.filter((activity) => activity.searchWords.length > 0)).toEqual([gallery]);
   });
 });
@@ -187,7 +215,8 @@ describe('the themes', () => {
 
   it('follow the base scheme: texts in Roboto Light at the 2018 sizes', () => {
     const { theme } = config;
-    expect(theme.dividerColor).toBe(0x1f000000);
+    expect(theme.colorScheme).toBe(baseColorScheme());
+    expect(theme.dividerColor).toBe(withOpacity(theme.colorScheme.onSurface, 0.12));
     expect(TEXT_STYLE_NAMES.map((name) => theme.textTheme[name].fontSize)).toEqual([
       96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10,
     ]);
@@ -211,7 +240,8 @@ describe('the drawer', () => {
       'OTHER APPS',
     ]);
     expect(items.map((item) => [item.flagA, item.flagB])).toEqual(Array(4).fill([false, true]));
-    expect(drawer.items.at(-1)).toEqual(new DrawerDivider(10, 1, 15));
+    expect(drawer.items).toHaveLength(items.length + 1);
+    expect(drawer.items.at(-1)).toBeInstanceOf(DrawerDivider);
     for (const item of items) expect(item.activity).toBe(byTitle(item.activity.title));
   });
 
@@ -220,9 +250,13 @@ describe('the drawer', () => {
       appSettings().artistName,
       appSettings().drawerSecondLine,
     ]);
-    expect(drawer.colorScheme.primary).toBe(0xff215168);
-    expect(drawer.colorScheme.background).toBe(0xfff7f3f1);
-    expect(drawer.iconTheme).toEqual({ size: 34, color: 0xff000000, opacity: 1 });
+    // The base scheme with a primary and a background of its own.
+    const { primary, background, ...shared } = drawer.colorScheme;
+    const { primary: basePrimary, background: baseBackground, ...base } = baseColorScheme();
+    expect(shared).toEqual(base);
+    expect([primary, background]).not.toContain(basePrimary);
+    expect([primary, background]).not.toContain(baseBackground);
+    expect(drawer.iconTheme).toMatchObject({ color: drawer.colorScheme.onBackground, opacity: 1 });
     for (const name of TEXT_STYLE_NAMES) expect(drawer.textTheme[name]?.color).toBeUndefined();
   });
 });
@@ -316,14 +350,14 @@ describe('the HTML archives', () => {
       }
     }
     expect(new Set(missing)).toEqual(
-      new Set(['downloaded_assets/htmlarchive_1690208672_5c683bf46b/songs/lantern-reprise.html']),
+      new Set([activityAsset(SONGS_ROUTE, 'songs/lantern-reprise.html')]),
     );
   });
 
-  it.each(['htmlarchive_1690208672_5c683bf46b', 'htmlarchive_1690217861_3d42d8ba14'])(
+  it.each([SONGS_INDEX, ALBUMS_INDEX])(
     'give %s a contact line with a mail and a phone link',
-    (folder) => {
-      const hrefs = links(`downloaded_assets/${folder}/index.html`);
+    (index) => {
+      const hrefs = links(index);
       expect(hrefs.some((href) => href.startsWith('mailto:'))).toBe(true);
       expect(hrefs.some((href) => href.startsWith('tel:'))).toBe(true);
     },

@@ -6,8 +6,9 @@ import { DashboardItemRemovedContext } from '../../core/config/DashboardItemRemo
 import { NativeAdNetworks, type NativeAdNetwork } from '../../core/config/ActivityConfig';
 import type { ColorScheme } from '../../core/config/AppTheme';
 import { DashboardActivityConfig } from '../../core/config/activityKinds';
+import { dashboardActivity } from '../../app/config/activities';
+import { dashboardNativeAdCard } from '../../app/config/dashboardItems';
 import { appTheme } from '../../app/config/themes';
-import { IconGlyph } from '../../core/config/IconGlyph';
 import { PageThemeProvider } from '../../core/shell/PageTheme';
 import { buildAnalyticsAgent } from '../../platform/analytics';
 import { AdMobNativeUnit } from './AdMobNativeUnit';
@@ -16,49 +17,23 @@ import { NativeAdManager } from './NativeAdManager';
 import { AD_FAILED_TEXT } from './NativeAdFailedPlaceholder';
 import { colorText, nativeAdCustomOptions } from './nativeAdCustomOptions';
 
-const scheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff612c20,
-  onPrimary: 0xffffffff,
-  primaryContainer: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryContainer: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-};
-const pageTheme = () => ({ ...appTheme(), colorScheme: scheme });
-
+// The app's dashboard with other native-ad networks.
 function dashboard(networks: NativeAdNetwork[] | null = ['adMobNative', 'facebookNative']) {
   return new DashboardActivityConfig({
-    route: '/dashboard_1655134568_6c2180858b',
-    icon: new IconGlyph(0xf00a, 'FontAwesome5Solid'),
-    title: 'Tarn Oble Lyrics',
+    ...dashboardActivity(),
     nativeAdNetworks: networks ? new NativeAdNetworks(networks) : undefined,
-    links: [],
-    columns: 2,
   });
 }
 
+// The app's card on another dashboard.
 function cardFor(host = dashboard()) {
-  return new NativeAdCard({
-    key: 'nativeadcard_1690260788_00e9a44068',
-    dashboard: host,
-    tileSize: { columns: 2, cells: 1 },
-    color: 0xffb5daea,
-    shape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1 },
-    margin: { left: 6, top: 6, right: 6, bottom: 6 },
-  });
+  return new NativeAdCard({ ...dashboardNativeAdCard(), dashboard: host });
 }
 
 function renderCard(card: NativeAdCard) {
   const removed: DashboardItem[] = [];
   const tree = (
-    <PageThemeProvider theme={pageTheme()}>
+    <PageThemeProvider theme={appTheme()}>
       <DashboardItemRemovedContext.Provider value={(item) => removed.push(item)}>
         {card.build()}
       </DashboardItemRemovedContext.Provider>
@@ -112,7 +87,7 @@ describe('the native ad', () => {
       {
         adUnitId: 'native-unit',
         factoryId: 'tessivaNativeAd',
-        customOptions: nativeAdCustomOptions(scheme),
+        customOptions: nativeAdCustomOptions(appTheme().colorScheme),
       },
     ]);
   });
@@ -188,14 +163,31 @@ describe('the native ad', () => {
 });
 
 describe('custom options', () => {
-  it('styles the assets with the colour scheme', () => {
+  // Every role its own colour, so the options show which role each asset takes.
+  const scheme: ColorScheme = {
+    brightness: 'light',
+    primary: 0xff000001,
+    onPrimary: 0xff000002,
+    primaryContainer: 0xff000003,
+    secondary: 0xff000004,
+    onSecondary: 0xff000005,
+    secondaryContainer: 0xff000006,
+    error: 0xff000007,
+    onError: 0xff000008,
+    background: 0xff000009,
+    onBackground: 0xff00000a,
+    surface: 0xff00000b,
+    onSurface: 0xff00000c,
+  };
+
+  it('styles the texts on the surface and the call to action in the secondary colours', () => {
     expect(nativeAdCustomOptions(scheme)).toEqual({
-      headlineTextStyle: { fontSize: 16, color: '#ff000000' },
-      advertiserTextStyle: { fontSize: 14, color: '#ff000000' },
-      bodyTextStyle: { fontSize: 12, color: '#ff000000' },
-      storeTextStyle: { fontSize: 12, color: '#ff000000' },
-      priceTextStyle: { fontSize: 12, color: '#ff000000' },
-      callToActionStyle: { fontSize: 13, color: '#ff000000', backgroundColor: '#ff265795' },
+      headlineTextStyle: { fontSize: 16, color: '#ff00000c' },
+      advertiserTextStyle: { fontSize: 14, color: '#ff00000c' },
+      bodyTextStyle: { fontSize: 12, color: '#ff00000c' },
+      storeTextStyle: { fontSize: 12, color: '#ff00000c' },
+      priceTextStyle: { fontSize: 12, color: '#ff00000c' },
+      callToActionStyle: { fontSize: 13, color: '#ff000005', backgroundColor: '#ff000004' },
     });
   });
 

@@ -246,11 +246,13 @@ describe('ping reply', () => {
   it('applies a reply that cannot be printed', async () => {
     const depth = 200000;
     const nested = `${'['.repeat(depth)}${']'.repeat(depth)}`;
-    const { client } = await start(service(`{"isEnabled":false,"deep":${nested}}`));
+    const http = service(`{"isEnabled":false,"deep":${nested}}`);
+    const { client } = await start(http);
 
     expect(client.interstitialsAllowed).toBe(false);
     expect(consoleFake.lines.at(-1)).toContain('could not be printed');
-    expect(client.pingTimer).toBeDefined();
+    await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(http.urls).toHaveLength(2);
   });
 
   it.each([

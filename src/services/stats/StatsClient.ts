@@ -46,9 +46,9 @@ export class StatsClient {
   }
 
   readonly splashDelays = new ValueStream<number>();
-  launchFlag = true;
-  returnedFlag = false;
-  pingTimer: ReturnType<typeof setTimeout> | undefined;
+  private launchFlag = true;
+  private returnedFlag = false;
+  private pingTimer: ReturnType<typeof setTimeout> | undefined;
   serverEnabled = true;
   // In the background no ping is timed: a reply arriving there arms nothing.
   private paused = false;
