@@ -60,11 +60,6 @@ export class GalleryCubit extends Cubit<GalleryState> {
     super(new GalleryInitial());
   }
 
-  // A load still running when the page goes away ends without a state.
-  protected emit(next: GalleryState): void {
-    if (!this.isClosed) super.emit(next);
-  }
-
   // The square cells of a three-column grid that fill the screen, plus one row.
   pageSizeFor({ width, height }: ScreenSize): number {
     return Math.trunc((height / (width / 3.0) + 1.0) * 3.0);

@@ -1,5 +1,6 @@
 import type { StatsServiceConfig } from '../../core/config/serviceConfigs';
 import { observeAppLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';
+import { withTimeLimit } from '../../platform/withTimeLimit';
 import { errorText, printLine } from '../../core/log/log';
 import { Singleton } from '../../core/state/Singleton';
 import type { InterstitialManager } from '../ads/InterstitialManager';
@@ -187,15 +188,10 @@ export class StatsClient {
     return `https://${hostOf(this.config.baseUrl)}${path}?${encoded.join('&')}`;
   }
 
-  private async get(url: string): Promise<string> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
-    try {
-      const response = await this.httpClient(url, { signal: abort.signal });
-      return await response.text();
-    } finally {
-      clearTimeout(timer);
-    }
+  private get(url: string): Promise<string> {
+    return withTimeLimit(REQUEST_TIMEOUT_MS, async (signal) =>
+      (await this.httpClient(url, { signal })).text(),
+    );
   }
 }
 
