@@ -30,7 +30,7 @@ export class PictureShareCubit extends Cubit<PictureShareState> {
     if (this.state.running) return;
     this.emit(new PictureShareState(true, true));
     await sharePicture(picture, context, () => !this.isClosed);
-    if (!this.isClosed) this.emit(new PictureShareState(false, false));
+    this.emit(new PictureShareState(false, false));
   }
 
   closeDialog(): void {
