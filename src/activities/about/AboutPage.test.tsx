@@ -73,8 +73,8 @@ describe('AboutPage', () => {
   it('shows the version line, the title, the publisher and the developer-page button', async () => {
     await showAboutPage();
     const lines = ['VERSION 2.64.3 / 2.1.1', 'Tarn Oble Lyrics', 'Kelvoran Apps'];
-    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.getByText(DEVELOPER_PAGE_LABEL)).toBeTruthy();
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByText(DEVELOPER_PAGE_LABEL)).toBeOnTheScreen();
   });
 
   it('opens the publisher’s page in another app', async () => {

@@ -60,11 +60,11 @@ describe('dashboard search results', () => {
     const { emit } = await renderBody();
     emit(new SearchResults([new SearchHit(songsActivity())]));
     await wait(250);
-    expect(screen.getByText('SONGS')).toBeTruthy();
+    expect(screen.getByText('SONGS')).toBeOnTheScreen();
     expect(screen.queryByText('Search Lyrics by Song!')).toBeNull();
     expect(
       screen.getByText('Search Lyrics by Song!', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('open a hit through the hub', async () => {
@@ -73,6 +73,6 @@ describe('dashboard search results', () => {
     await wait(250);
     fireEvent.press(screen.getByText('SONGS'));
     await settle();
-    expect(screen.getByLabelText(songsActivity().pageLabel)).toBeTruthy();
+    expect(screen.getByLabelText(songsActivity().pageLabel)).toBeOnTheScreen();
   });
 });

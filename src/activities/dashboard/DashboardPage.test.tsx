@@ -30,8 +30,8 @@ describe('dashboard page', () => {
   it('shows its header bar and the five items in link order', async () => {
     await renderPages();
     const header = screen.getByLabelText(COLLAPSING_APP_BAR_LABEL);
-    expect(within(header).getByText('Tarn Oble Lyrics')).toBeTruthy();
-    expect(within(header).getByLabelText(OPEN_DRAWER_LABEL)).toBeTruthy();
+    expect(within(header).getByText('Tarn Oble Lyrics')).toBeOnTheScreen();
+    expect(within(header).getByLabelText(OPEN_DRAWER_LABEL)).toBeOnTheScreen();
     expect(gridCells()).toEqual([
       'SONGS / Search Lyrics by Song!',
       'ALBUMS / Search Lyrics by Album!',
@@ -102,7 +102,7 @@ describe('share-the-app in the header', () => {
   it.each(['ios', 'web'] as const)('is not offered on %s', async (platform) => {
     deviceFake.platform = platform;
     await renderPages();
-    expect(screen.getByText('Tarn Oble Lyrics')).toBeTruthy();
+    expect(screen.getByText('Tarn Oble Lyrics')).toBeOnTheScreen();
     expect(screen.queryByLabelText(SHARE_LABEL)).toBeNull();
   });
 });

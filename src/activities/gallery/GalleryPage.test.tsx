@@ -101,7 +101,7 @@ describe('the gallery page', () => {
       nativeEvent: { source: { width: 900, height: 1600, url: '', mediaType: null } },
     });
     expect(screen.queryByTestId('thumbnail-2')).toBeNull();
-    expect(screen.getByTestId('thumbnail-3')).toBeTruthy();
+    expect(screen.getByTestId('thumbnail-3')).toBeOnTheScreen();
     const broken = gallery().getByRole('button', { name: 'Wallpaper9' });
     expect(within(broken).UNSAFE_getByProps({ name: 'error' })).toBeTruthy();
   });
@@ -122,13 +122,13 @@ describe('the gallery page', () => {
 describe('an empty gallery', () => {
   it('shows "No pictures found", and the spinner then the same panel on "Try again"', async () => {
     await openGallery(EMPTY_ROUTE);
-    expect(gallery().getByText(NO_PICTURES_TITLE)).toBeTruthy();
-    expect(gallery().getByText(NO_PICTURES_MESSAGE)).toBeTruthy();
+    expect(gallery().getByText(NO_PICTURES_TITLE)).toBeOnTheScreen();
+    expect(gallery().getByText(NO_PICTURES_MESSAGE)).toBeOnTheScreen();
     fireEvent.press(gallery().getByText('Try again'));
-    expect(gallery().getByRole('progressbar')).toBeTruthy();
+    expect(gallery().getByRole('progressbar')).toBeOnTheScreen();
     expect(gallery().queryByText(NO_PICTURES_TITLE)).toBeNull();
     await settle();
-    expect(gallery().getByText(NO_PICTURES_TITLE)).toBeTruthy();
+    expect(gallery().getByText(NO_PICTURES_TITLE)).toBeOnTheScreen();
   });
 });
 
@@ -153,12 +153,12 @@ describe('pull-to-refresh', () => {
       .spyOn(GalleryRepository.prototype, 'fetchPictures')
       .mockRejectedValueOnce(new SocketFailure('offline'));
     await pull();
-    expect(gallery().getByRole('button', { name: 'Wallpaper11' })).toBeTruthy();
+    expect(gallery().getByRole('button', { name: 'Wallpaper11' })).toBeOnTheScreen();
     expect(screen.queryByText(CONNECTION_RESTORED_TEXT)).toBeNull();
 
     await act(async () => connectivityFake.change('wifi'));
     await settle();
-    expect(screen.getByText(CONNECTION_RESTORED_TEXT)).toBeTruthy();
+    expect(screen.getByText(CONNECTION_RESTORED_TEXT)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Snackbar).props.duration).toBe(20000);
     fireEvent.press(screen.getByText(REFRESH_ACTION));
     await settle();

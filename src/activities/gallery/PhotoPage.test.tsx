@@ -49,9 +49,9 @@ describe('the photo page', () => {
     await openPhoto(4);
     expect(title()).toBe('Wallpaper7');
     expect(screen.getByTestId('photo-4').props.accessibilityLabel).toBe('Wallpaper7');
-    expect(screen.getByTestId('photo-3')).toBeTruthy();
-    expect(screen.getByTestId('photo-5')).toBeTruthy();
-    expect(screen.getByLabelText(ZOOM_LABEL)).toBeTruthy();
+    expect(screen.getByTestId('photo-3')).toBeOnTheScreen();
+    expect(screen.getByTestId('photo-5')).toBeOnTheScreen();
+    expect(screen.getByLabelText(ZOOM_LABEL)).toBeOnTheScreen();
   });
 
   it("shows the gallery activity's banner strip, which the dashboard below it lacks", async () => {
@@ -78,7 +78,7 @@ describe('the photo page', () => {
     expect(backdrop().backgroundColor).toBe('#000000');
     await tap();
     expect(title()).toBe('Wallpaper7');
-    expect(screen.getByLabelText(ZOOM_LABEL)).toBeTruthy();
+    expect(screen.getByLabelText(ZOOM_LABEL)).toBeOnTheScreen();
     expect(backdrop().backgroundColor).toBe(background);
   });
 

@@ -113,13 +113,13 @@ describe('WebPage refresh action', () => {
       actions: [action('First'), action('Second'), action('Third')],
     });
     await showPage(config);
-    expect(screen.getByLabelText('Refresh')).toBeTruthy();
-    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByLabelText('Refresh')).toBeOnTheScreen();
+    expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
 
     fireEvent.press(screen.getByLabelText(MORE_OPTIONS));
-    expect(screen.getByText('Second')).toBeTruthy();
-    expect(screen.getByText('Third')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(screen.getByText('Third')).toBeOnTheScreen();
   });
 
   it('still reloads from the overflow menu when a bar places it there', async () => {
@@ -167,7 +167,7 @@ describe('WebPage back', () => {
 
     fireEvent.press(screen.getByLabelText(BACK_LABEL));
     await settle();
-    expect(screen.getByText('Page below')).toBeTruthy();
+    expect(screen.getByText('Page below')).toBeOnTheScreen();
   });
 
   it('skips the failed page behind the error page', async () => {
@@ -189,7 +189,7 @@ describe('WebPage back', () => {
     fireEvent.press(screen.getByLabelText(BACK_LABEL));
     await settle();
     expect(view.controller.moves).toEqual([]);
-    expect(screen.getByText('Page below')).toBeTruthy();
+    expect(screen.getByText('Page below')).toBeOnTheScreen();
   });
 });
 

@@ -58,7 +58,7 @@ describe('AppRoot', () => {
       </AtomProvider>,
     );
     await settle();
-    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    expect(screen.getByLabelText('Dashboard page')).toBeOnTheScreen();
     // The promotional ticker starts with the root.
     expect(workerFake.running.map((worker) => worker.message.tickRate)).toEqual([300000]);
     expect(asked).toEqual([]);
@@ -66,7 +66,7 @@ describe('AppRoot', () => {
 
     hub.openActivity(aboutActivity(), navigator());
     await settle();
-    expect(screen.getByLabelText('About page')).toBeTruthy();
+    expect(screen.getByLabelText('About page')).toBeOnTheScreen();
     expect(asked).toEqual(['About']);
 
     act(() => navigator().pop());

@@ -68,9 +68,9 @@ describe('a product search result without a store', () => {
     const { routeNames } = await renderStore(undefined, [productHit('mug', 'Blue mug')]);
     fireEvent.press(screen.getByText('Blue mug'));
     expect(routeNames()).toEqual([RESULTS_ROUTE, UNNAMED_PAGE_SCREEN]);
-    expect(screen.getByLabelText('Eccommerce product page')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Blue mug' })).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByLabelText('Eccommerce product page')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Blue mug' })).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(errorPanel()).toBeUndefined();
 
     await settle();
@@ -103,15 +103,15 @@ describe('product pages with a store', () => {
     await renderStore(storeConfig, [productHit('mug', 'Blue mug')]);
     fireEvent.press(screen.getByText('Blue mug'));
     await settle();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
     await act(async () =>
       answer({ id: 'mug', title: 'Mug', description: 'A blue mug.', price: 7.5, currency: 'EUR' }),
     );
     await settle();
-    expect(screen.getByText('Mug')).toBeTruthy();
-    expect(screen.getByText('€7.50')).toBeTruthy();
-    expect(screen.getByText('A blue mug.')).toBeTruthy();
+    expect(screen.getByText('Mug')).toBeOnTheScreen();
+    expect(screen.getByText('€7.50')).toBeOnTheScreen();
+    expect(screen.getByText('A blue mug.')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -131,7 +131,7 @@ describe('product pages with a store', () => {
     ]);
     fireEvent.press(screen.getByText('Blue mug'));
     await settle();
-    expect(screen.getByText('Blue.')).toBeTruthy();
+    expect(screen.getByText('Blue.')).toBeOnTheScreen();
 
     act(() => navigator.pushNamed(RESULTS_ROUTE));
     await settle();
@@ -148,7 +148,7 @@ describe('product pages with a store', () => {
     act(() => navigator.pop());
     act(() => navigator.pop());
     await settle();
-    expect(screen.getByText('Blue.')).toBeTruthy();
+    expect(screen.getByText('Blue.')).toBeOnTheScreen();
     expect(errorPanel()).toBeUndefined();
     expect(server.requests.filter((request) => request.startsWith('products'))).toEqual([
       'products/mug',
@@ -180,10 +180,10 @@ describe('bar titles', () => {
     const { navigator } = await renderStore(config);
     act(() => navigator.pushNamed(dashboardActivity().route));
     await settle();
-    expect(screen.getByRole('header', { name: dashboardActivity().title })).toBeTruthy();
+    expect(screen.getByRole('header', { name: dashboardActivity().title })).toBeOnTheScreen();
     act(() => navigator.pushNamed(aboutActivity().route));
     await settle();
-    expect(screen.getByRole('header', { name: aboutActivity().title })).toBeTruthy();
+    expect(screen.getByRole('header', { name: aboutActivity().title })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Language and currency')).toBeNull();
     // The search field shows its placeholder 50 ms after a page appears.
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
@@ -199,7 +199,7 @@ describe('bar titles', () => {
       </Provider>,
     );
     expect(screen.getAllByRole('progressbar')).toHaveLength(2);
-    expect(screen.getByText(' / ')).toBeTruthy();
+    expect(screen.getByText(' / ')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(glyphNames()).toEqual(['language', 'currency-exchange']);
@@ -212,28 +212,28 @@ describe('bar titles', () => {
     const { navigator } = await renderStore(withSelector);
     act(() => navigator.pushNamed(dashboardActivity().route));
     await settle();
-    expect(screen.getByLabelText('Language and currency')).toBeTruthy();
+    expect(screen.getByLabelText('Language and currency')).toBeOnTheScreen();
     act(() => navigator.pushNamed(aboutActivity().route));
     await settle();
     expect(screen.queryByRole('header', { name: aboutActivity().title })).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Language and currency'));
     await settle();
-    expect(screen.getByText('Language:')).toBeTruthy();
-    expect(screen.getByText('Currency:')).toBeTruthy();
-    expect(screen.getByText('Try load again')).toBeTruthy();
+    expect(screen.getByText('Language:')).toBeOnTheScreen();
+    expect(screen.getByText('Currency:')).toBeOnTheScreen();
+    expect(screen.getByText('Try load again')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try load again'));
     await settle();
-    expect(screen.getByText('Try load again')).toBeTruthy();
+    expect(screen.getByText('Try load again')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Select currency'));
     await settle();
-    expect(screen.getByText('US dollar')).toBeTruthy();
-    expect(screen.getByText('Language:')).toBeTruthy();
+    expect(screen.getByText('US dollar')).toBeOnTheScreen();
+    expect(screen.getByText('Language:')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('US dollar'));
     await settle();
     expect(server.requests).toContain('items');
-    expect(screen.getByText('Language:')).toBeTruthy();
+    expect(screen.getByText('Language:')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Close language and currency'));
     await settle();
@@ -241,7 +241,7 @@ describe('bar titles', () => {
 
     fireEvent.press(screen.getByLabelText('Language and currency'));
     await settle();
-    expect(screen.getByText('Currency:')).toBeTruthy();
+    expect(screen.getByText('Currency:')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Dismiss'));
     await settle();
     expect(screen.queryByText('Currency:')).toBeNull();

@@ -46,8 +46,8 @@ describe('navigation drawer', () => {
   it('shows its header lines and the four entries with their subtitles', async () => {
     await openDrawer();
     const { headerTitle, headerSubtitle } = appDrawer();
-    expect(drawer().getByText(headerTitle)).toBeTruthy();
-    expect(drawer().getByText(headerSubtitle)).toBeTruthy();
+    expect(drawer().getByText(headerTitle)).toBeOnTheScreen();
+    expect(drawer().getByText(headerSubtitle)).toBeOnTheScreen();
     const entries = drawer()
       .getAllByRole('button')
       .map((entry) =>

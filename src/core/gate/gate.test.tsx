@@ -32,7 +32,7 @@ describe('AppGate', () => {
         </AppGate>
       </PaperProvider>,
     );
-    expect(screen.getByText('first page')).toBeTruthy();
+    expect(screen.getByText('first page')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByText('OK')).toBeNull();

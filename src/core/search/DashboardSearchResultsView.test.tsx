@@ -69,7 +69,7 @@ describe('dashboard search results', () => {
     ['no hits', new SearchResults([], false), NO_MATCHES_TEXT],
   ])('show a centred text for %s', (_case, state, text) => {
     renderResults(state);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('SONGS')).toBeNull();
   });
 

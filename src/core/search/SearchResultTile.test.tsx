@@ -49,7 +49,7 @@ describe('search result thumbnail', () => {
   it('shows a progress indicator while the picture loads', () => {
     renderTile(new SearchHit(songsActivity(), 'https://example.com/thumb.jpg'));
     expect(pictures()).toHaveLength(1);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   });
 
   it('shows the error icon for a picture that fails, and the row still opens its target', async () => {
@@ -79,7 +79,7 @@ describe('search result thumbnail', () => {
       expect(pictures().map((picture) => picture.props.source)).toEqual([
         [expect.objectContaining({ uri: 'https://example.com/second.jpg' })],
       ]);
-      expect(screen.getByRole('progressbar')).toBeTruthy();
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     },
   );
 });

@@ -70,7 +70,7 @@ describe('page search results', () => {
     ['no hits', new SearchResults([], false), NO_MATCHES_TEXT],
   ])('show a centred text for %s', (_case, state, text) => {
     renderResults(state);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('SONGS')).toBeNull();
   });
 
@@ -98,7 +98,7 @@ describe('page search results', () => {
 
   it('give a hit its description as a second line, and none without one', () => {
     renderResults(new SearchResults(hits, false));
-    expect(screen.getByText('Its second line')).toBeTruthy();
+    expect(screen.getByText('Its second line')).toBeOnTheScreen();
     expect(screen.queryByText('Search Lyrics by Song!')).toBeNull();
   });
 

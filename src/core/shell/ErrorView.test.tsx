@@ -6,8 +6,8 @@ describe('ErrorView', () => {
   it('shows the title and message and runs the retry on "Try again"', () => {
     const onRetry = jest.fn(() => Promise.resolve());
     render(<ErrorView title="No pictures found" message="Check the source" onRetry={onRetry} />);
-    expect(screen.getByText('No pictures found')).toBeTruthy();
-    expect(screen.getByText('Check the source')).toBeTruthy();
+    expect(screen.getByText('No pictures found')).toBeOnTheScreen();
+    expect(screen.getByText('Check the source')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

@@ -96,7 +96,7 @@ describe('leading control and drawer by layout', () => {
     // A text outside the known layouts, as a hand-made configuration could hold, counts as
     // any other layout.
     await openScaffold(activity({ layout: layout as PageLayout | undefined }));
-    expect(page().getByLabelText(leading)).toBeTruthy();
+    expect(page().getByLabelText(leading)).toBeOnTheScreen();
     expect(page().queryByLabelText(DRAWER_LABEL, { includeHiddenElements: true }) !== null).toBe(
       hasDrawer,
     );
@@ -113,7 +113,7 @@ describe('leading control and drawer by layout', () => {
       initialRoute: ROUTE,
       pages: { [ROUTE]: () => <PageScaffold activity={activity()} body={<CountingBody />} /> },
     });
-    expect(screen.getByText('Scaffolded page')).toBeTruthy();
+    expect(screen.getByText('Scaffolded page')).toBeOnTheScreen();
     expect(screen.queryByLabelText(BACK_LABEL)).toBeNull();
   });
 
@@ -136,7 +136,7 @@ describe('page bar', () => {
       (node) => node.props.role === 'toolbar',
     );
     expect(StyleSheet.flatten(bar.props.style).height).toBe(height);
-    expect(screen.getByText('Scaffolded page')).toBeTruthy();
+    expect(screen.getByText('Scaffolded page')).toBeOnTheScreen();
   });
 });
 
@@ -155,13 +155,15 @@ describe('cross-fade to the search results', () => {
 
       emit(state);
       await fade();
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.queryByText('Pressed 1 times')).toBeNull();
-      expect(screen.getByText('Pressed 1 times', { includeHiddenElements: true })).toBeTruthy();
+      expect(
+        screen.getByText('Pressed 1 times', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
 
       emit(new SearchIdle());
       await fade();
-      expect(screen.getByText('Pressed 1 times')).toBeTruthy();
+      expect(screen.getByText('Pressed 1 times')).toBeOnTheScreen();
       expect(screen.queryByText(text)).toBeNull();
     },
   );
@@ -173,7 +175,7 @@ describe('cross-fade to the search results', () => {
     fireEvent.press(screen.getByText('Pressed 0 times', { includeHiddenElements: true }));
     emit(new SearchIdle());
     await fade();
-    expect(screen.getByText('Pressed 0 times')).toBeTruthy();
+    expect(screen.getByText('Pressed 0 times')).toBeOnTheScreen();
   });
 });
 

@@ -42,8 +42,8 @@ describe('a lazily loaded view', () => {
 
     await act(async () => calls[0].resolve(Counter));
 
-    expect(screen.getByText('one 0')).toBeTruthy();
-    expect(screen.getByText('two 0')).toBeTruthy();
+    expect(screen.getByText('one 0')).toBeOnTheScreen();
+    expect(screen.getByText('two 0')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -56,7 +56,7 @@ describe('a lazily loaded view', () => {
 
     render(<View label="ready" />);
 
-    expect(screen.getByText('ready 0')).toBeTruthy();
+    expect(screen.getByText('ready 0')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -66,12 +66,12 @@ describe('a lazily loaded view', () => {
     const { rerender } = render(<View label="page" />);
     await act(async () => calls[0].resolve(Counter));
     fireEvent.press(screen.getByRole('button'));
-    expect(screen.getByText('page 1')).toBeTruthy();
+    expect(screen.getByText('page 1')).toBeOnTheScreen();
 
     rerender(<View label="page" />);
     await flush();
 
-    expect(screen.getByText('page 1')).toBeTruthy();
+    expect(screen.getByText('page 1')).toBeOnTheScreen();
   });
 
   it('fetches again when drawn after a preload that failed', async () => {
@@ -86,6 +86,6 @@ describe('a lazily loaded view', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Counter));
 
-    expect(screen.getByText('retried 0')).toBeTruthy();
+    expect(screen.getByText('retried 0')).toBeOnTheScreen();
   });
 });

@@ -86,7 +86,7 @@ describe('the banner', () => {
 
     act(() => adViewsFake.banners[0].fail());
 
-    expect(screen.getByLabelText(BANNER_SLOT_LABEL)).toBeTruthy();
+    expect(screen.getByLabelText(BANNER_SLOT_LABEL)).toBeOnTheScreen();
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(adViewsFake.banners[0].mounted).toBe(false);
   });

@@ -79,7 +79,7 @@ describe('the native ad', () => {
   it('is requested after the first frame with the factory and its options', () => {
     renderCard(cardFor());
     expect(adsFake.nativeAds).toEqual([]);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
     afterFirstFrame();
 
@@ -99,7 +99,7 @@ describe('the native ad', () => {
 
     act(() => ad.succeed());
 
-    expect(screen.getByTestId(`native-ad-${ad.id}`)).toBeTruthy();
+    expect(screen.getByTestId(`native-ad-${ad.id}`)).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(analyticsFake.events()).toEqual([
       { name: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } },
@@ -113,7 +113,7 @@ describe('the native ad', () => {
 
     await act(async () => adsFake.nativeAds[0].fail());
 
-    expect(screen.getByText(AD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(AD_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(removed).toEqual([card]);
     expect(analyticsFake.events()).toEqual([]);
@@ -128,7 +128,7 @@ describe('the native ad', () => {
     act(() => ad.fail());
 
     expect(removed).toEqual([]);
-    expect(screen.getByTestId(`native-ad-${ad.id}`)).toBeTruthy();
+    expect(screen.getByTestId(`native-ad-${ad.id}`)).toBeOnTheScreen();
     expect(screen.queryByText(AD_FAILED_TEXT)).toBeNull();
   });
 

@@ -90,8 +90,8 @@ describe('GamificationOverlay', () => {
   it('shows the banner card near the top on a listed page, above touch-through layers', async () => {
     await showOverlay('/about', bannerJson({ activityPaths: ABOUT }));
     const card = screen.getByLabelText('Title');
-    expect(screen.getByText('Some text')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Some button text' })).toBeTruthy();
+    expect(screen.getByText('Some text')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Some button text' })).toBeOnTheScreen();
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({
       marginHorizontal: 25,
       borderRadius: 14,
@@ -150,7 +150,7 @@ describe('GamificationOverlay', () => {
     expect(screen.queryByText('Some text')).toBeNull();
     expect(webViewFake.views).toEqual([]);
     await act(() => cubit.refresh());
-    expect(screen.getByText('Some text')).toBeTruthy();
+    expect(screen.getByText('Some text')).toBeOnTheScreen();
   });
 
   it('the action button hides the card and opens the dialog on the banner url', async () => {
@@ -158,7 +158,7 @@ describe('GamificationOverlay', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Some button text' }));
     expect(cubit.state).toEqual(new GamificationHidden());
     expect(screen.queryByText('Some text')).toBeNull();
-    expect(await screen.findByLabelText('Promotional message')).toBeTruthy();
+    expect(await screen.findByLabelText('Promotional message')).toBeOnTheScreen();
     expect(webViewFake.last.props.initialContent).toEqual({
       url: 'https://promo.example.com/offers/welcome',
     });
@@ -227,9 +227,9 @@ describe('GamificationDialog', () => {
     const { view } = await openDialog();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     act(() => view.progress(10));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     act(() => view.progress(60));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     act(() => view.fail());
     expect(view.controller.loadedFiles).toEqual([MESSAGE_ERROR_PAGE]);
     expect(screen.queryByLabelText('Loading')).toBeNull();
