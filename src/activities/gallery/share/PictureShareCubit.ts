@@ -14,9 +14,6 @@ export class PictureShareState extends ValueRecord {
   ) {
     super();
   }
-  get props(): readonly unknown[] {
-    return [this.running, this.dialogShown];
-  }
 }
 
 // One share at a time per photo page: a press while a share runs does nothing, also once its
