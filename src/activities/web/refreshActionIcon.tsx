@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { usePageTheme } from '../../core/shell/PageTheme';
 import { useCubitState, useProvidedCubit } from '../../core/state/hooks';
 import { refreshActionColor } from './refreshActionColor';
 import { WebPageCubit } from './WebPageCubit';
+import { MaterialIcon } from '../../core/shell/MaterialIcon';
 
 export const REFRESH = 'Refresh';
 const SPINNER_SIZE = 20;
@@ -32,7 +32,7 @@ function RefreshActionIcon() {
   return (
     <BarIconButton
       label={REFRESH}
-      icon={(size, color) => <MaterialIcons name="refresh" size={size} color={color} />}
+      icon={(size, color) => <MaterialIcon name="refresh" size={size} color={color} />}
       onPress={() => cubit.reload()}
     />
   );
