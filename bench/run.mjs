@@ -1,7 +1,7 @@
 // Measures the web export against the bare baseline app of the same stack, then runs every
 // bench/*.bench.mjs against the app. Prints one line per figure.
 import { execFileSync, execSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -87,8 +87,9 @@ function servedFiles(dir, paths) {
 
 async function main() {
   exportWeb(root, join(out, 'app'));
-  if (existsSync(join(root, 'scripts', 'copyWebAssets.mjs'))) {
-    execFileSync('node', [join(root, 'scripts', 'copyWebAssets.mjs'), join(out, 'app')]);
+  // The rest of the app's export step (package.json's export:web).
+  for (const step of ['copyWebAssets.mjs', 'declareWebFonts.mjs']) {
+    execFileSync('node', [join(root, 'scripts', step), join(out, 'app')]);
   }
   exportWeb(join(root, 'bench', 'baseline'), join(out, 'baseline'));
 

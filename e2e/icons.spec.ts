@@ -38,7 +38,7 @@ function iconsInView(page: Page): Promise<Icon[]> {
       );
     };
     const privateUse = /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]$/u;
-    return [...document.querySelectorAll('body *')]
+    return Array.from(document.querySelectorAll('body *'))
       .filter((element) => element.childElementCount === 0)
       .filter((element) => privateUse.test(element.textContent ?? '') && inView(element))
       .map((element) => {

@@ -36,3 +36,64 @@ test('the other pages are fetched after the start, and opening them fetches no m
   }
   expect(scripts).toEqual([]);
 });
+
+// The tiles come with the start page's first frame, their titles in their own font.
+test('the start page draws its tiles in its first frame, their titles in their font', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[aria-label="Dashboard page"]')) return;
+      observer.disconnect();
+      const title = document.querySelector(
+        '[aria-label="Dashboard items"] [role="button"] [dir="auto"]',
+      );
+      const family = title && getComputedStyle(title).fontFamily;
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      Object.assign(window, {
+        firstFrame: {
+          title: title?.textContent,
+          fontLoaded: faces.some((face) => face.family === family && face.status === 'loaded'),
+        },
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/?ads=fail');
+  await expect(tile(page, 'SONGS')).toBeVisible();
+  expect(await page.evaluate(() => (window as { firstFrame?: unknown }).firstFrame)).toEqual({
+    title: 'SONGS',
+    fontLoaded: true,
+  });
+});
+
+// The page declares the app's fonts itself, so no font loader adds them at run time and each
+// is fetched once: exactly the faces the start page draws, which the page preloads.
+test('the start page fetches each of its fonts once, those it preloads', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/?ads=fail');
+  await expect(tile(page, 'SONGS')).toBeVisible();
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => faces.push(face));
+    return {
+      preloaded: Array.from(
+        document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+      ).map((link) => new URL(link.href).pathname),
+      drawn: faces
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family)
+        .sort(),
+      declared: document.getElementById('expo-generated-fonts')?.outerHTML,
+    };
+  });
+  expect(fetched.sort()).toEqual(fonts.preloaded.sort());
+  // A font's family is its file's name.
+  const families = fonts.preloaded.map((path) => path.split('/').at(-1)!.split('.')[0]);
+  expect(families.sort()).toEqual(fonts.drawn);
+  expect(await (await page.request.get('/')).text()).toContain(fonts.declared);
+});
