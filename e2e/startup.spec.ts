@@ -97,3 +97,31 @@ test('the start page fetches each of its fonts once, those it preloads', async (
   expect(families.sort()).toEqual(fonts.drawn);
   expect(await (await page.request.get('/')).text()).toContain(fonts.declared);
 });
+
+// The tiles' pictures are asked for as the app starts, so the first frame finds them arrived.
+test('the start page’s pictures are fetched once each, before its first frame', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[aria-label="Dashboard page"]')) return;
+      observer.disconnect();
+      Object.assign(window, { firstFrameAt: performance.now() });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/?ads=fail');
+  const pictures = page.getByLabel('Dashboard items').locator('img');
+  await expect(pictures).toHaveCount(4);
+  const fetches = await page.evaluate(() => {
+    const firstFrameAt = (window as { firstFrameAt?: number }).firstFrameAt!;
+    const sources = Array.from(
+      document.querySelectorAll<HTMLImageElement>('[aria-label="Dashboard items"] img'),
+      (picture) => picture.src,
+    );
+    return sources.map((source) => {
+      const entries = performance.getEntriesByName(source, 'resource');
+      return { count: entries.length, beforeFirstFrame: entries[0]!.startTime < firstFrameAt };
+    });
+  });
+  expect(fetches).toEqual(Array(4).fill({ count: 1, beforeFirstFrame: true }));
+});

@@ -56,11 +56,15 @@ export function assetWebRootUri(): string {
   return roots().web;
 }
 
+// The pictures ship inside the app and are read where they are: nothing to fetch ahead.
+export function prefetchAssetImages(_paths: readonly string[]): void {}
+
 // What the app needs of its shipped assets; both forms answer to it.
 export type AssetBundleService = {
   loadAssetText(path: string): Promise<string>;
   loadAssetBytes(path: string): Promise<Uint8Array>;
   assetImageSource(path: string): AssetImageSource;
+  prefetchAssetImages(paths: readonly string[]): void;
   assetWebUri(path: string): string;
   assetWebRootUri(): string;
 };
