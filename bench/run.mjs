@@ -60,7 +60,9 @@ async function coldStart(browser, url, { tiles }) {
   const page = await context.newPage();
   await page.addInitScript(watchFor, [START_PAGE, '__startRendered']);
   if (tiles) await page.addInitScript(watchReady, [FIRST_TILE, '__startReady']);
-  await page.goto(url);
+  // Returning at once keeps Playwright's own script, which it compiles in the page when it is
+  // first asked to wait for something there, out of the start it measures.
+  await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
     (tiles) =>
       window.__startRendered !== undefined && (!tiles || window.__startReady !== undefined),
