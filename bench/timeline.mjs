@@ -72,6 +72,7 @@ async function coldLoad(browser, url) {
 const shortName = (path) =>
   path
     .split('/')
+    .filter(Boolean)
     .at(-1)
     .replace(/[.-][0-9a-f]{32}(?=\.)/, '');
 const ms = (value) => (value === undefined ? '-' : value.toFixed(0).padStart(5));

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { tile } from './appLocators';
 import { expect, test } from './fixtures';
 
@@ -37,11 +39,12 @@ test('the other pages are fetched after the start, and opening them fetches no m
   expect(scripts).toEqual([]);
 });
 
-// The tiles come with the start page's first frame, their titles in their own font.
-test('the start page draws its tiles in its first frame, their titles in their font', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
+type FirstFrame = { at: number; title: string | undefined; fontLoaded: boolean };
+
+// Records the start page's first frame: when it came, its first tile's title and whether that
+// title's font had loaded by then.
+function watchFirstFrame(page: Page) {
+  return page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       if (!document.querySelector('[aria-label="Dashboard page"]')) return;
       observer.disconnect();
@@ -51,20 +54,26 @@ test('the start page draws its tiles in its first frame, their titles in their f
       const family = title && getComputedStyle(title).fontFamily;
       const faces: FontFace[] = [];
       document.fonts.forEach((face) => faces.push(face));
-      Object.assign(window, {
-        firstFrame: {
-          title: title?.textContent,
-          fontLoaded: faces.some((face) => face.family === family && face.status === 'loaded'),
-        },
-      });
+      const firstFrame: FirstFrame = {
+        at: performance.now(),
+        title: title?.textContent ?? undefined,
+        fontLoaded: faces.some((face) => face.family === family && face.status === 'loaded'),
+      };
+      Object.assign(window, { firstFrame });
     }).observe(document, { childList: true, subtree: true });
   });
+}
+
+// The tiles come with the start page's first frame, their titles in their own font.
+test('the start page draws its tiles in its first frame, their titles in their font', async ({
+  page,
+}) => {
+  await watchFirstFrame(page);
   await page.goto('/?ads=fail');
   await expect(tile(page, 'SONGS')).toBeVisible();
-  expect(await page.evaluate(() => (window as { firstFrame?: unknown }).firstFrame)).toEqual({
-    title: 'SONGS',
-    fontLoaded: true,
-  });
+  expect(
+    await page.evaluate(() => (window as { firstFrame?: FirstFrame }).firstFrame),
+  ).toMatchObject({ title: 'SONGS', fontLoaded: true });
 });
 
 // The page declares the app's fonts itself, so no font loader adds them at run time and each
@@ -102,18 +111,12 @@ test('the start page fetches each of its fonts once, those it preloads', async (
 test('the start page’s pictures are fetched once each, before its first frame', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    new MutationObserver((_changes, observer) => {
-      if (!document.querySelector('[aria-label="Dashboard page"]')) return;
-      observer.disconnect();
-      Object.assign(window, { firstFrameAt: performance.now() });
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await watchFirstFrame(page);
   await page.goto('/?ads=fail');
   const pictures = page.getByLabel('Dashboard items').locator('img');
   await expect(pictures).toHaveCount(4);
   const fetches = await page.evaluate(() => {
-    const firstFrameAt = (window as { firstFrameAt?: number }).firstFrameAt!;
+    const firstFrameAt = (window as { firstFrame?: FirstFrame }).firstFrame!.at;
     const sources = Array.from(
       document.querySelectorAll<HTMLImageElement>('[aria-label="Dashboard items"] img'),
       (picture) => picture.src,
