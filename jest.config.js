@@ -6,6 +6,10 @@ const [babelJest, babelOptions] = preset.transform[SCRIPTS];
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['./test/setup.ts'],
+  // As in the bundles (metro.config.js): Paper's icons come from the app's own glyphs.
+  moduleNameMapper: {
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/core/shell/PaperIcon.tsx',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transform: {
     ...preset.transform,

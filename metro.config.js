@@ -43,4 +43,16 @@ config.transformer.getTransformOptions = async (_entryFiles, { platform }) => ({
   },
 });
 
+// Paper draws its controls' own icons from an icon set whose table of names alone is 200 KB;
+// it gets the app's few Material glyphs instead. Paper asks for that set under several names,
+// which all resolve to the one module.
+const PAPER_ICONS = path.join(__dirname, 'src/core/shell/PaperIcon.tsx');
+const PAPER_ICON_SET = /[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && PAPER_ICON_SET.test(resolution.filePath)
+    ? { type: 'sourceFile', filePath: PAPER_ICONS }
+    : resolution;
+};
+
 module.exports = config;

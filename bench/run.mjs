@@ -1,18 +1,20 @@
 // Measures the web export against the bare baseline app of the same stack, then runs every
 // bench/*.bench.mjs against the app. Prints one line per figure.
 import { execFileSync, execSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright';
 
 import { median } from './median.mjs';
+import { watchFor, watchReady } from './watchFor.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench', 'dist');
-const START_LABEL = 'Dashboard page';
+const START_PAGE = '[aria-label="Dashboard page"]';
+const FIRST_TILE = '[aria-label="Dashboard items"] [role="button"]';
 // The app is served on BENCH_PORT and the baseline on the port after it, so benches on one
 // machine can run side by side.
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8097);
@@ -52,21 +54,24 @@ function scriptSize(files) {
 
 // Time from navigation start until the start page's element first exists, in a fresh context,
 // and the scripts the page asked for until then (entry bundle and chunks loaded before it).
-async function coldStart(browser, url) {
+// Where the start page has tiles, also the time until the first of them is ready to be seen.
+async function coldStart(browser, url, { tiles }) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript((label) => {
-    new MutationObserver((_changes, observer) => {
-      if (document.querySelector(`[aria-label="${label}"]`)) {
-        window.__startRendered = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, START_LABEL);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__startRendered !== undefined, null, { timeout: 30000 });
-  const { time, scripts } = await page.evaluate(() => ({
+  await page.addInitScript(watchFor, [START_PAGE, '__startRendered']);
+  if (tiles) await page.addInitScript(watchReady, [FIRST_TILE, '__startReady']);
+  // Returning at once keeps Playwright's own script, which it compiles in the page when it is
+  // first asked to wait for something there, out of the start it measures.
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    (tiles) =>
+      window.__startRendered !== undefined && (!tiles || window.__startReady !== undefined),
+    tiles,
+    { timeout: 30000 },
+  );
+  const result = await page.evaluate(() => ({
     time: window.__startRendered,
+    ready: window.__startReady,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= window.__startRendered)
@@ -74,7 +79,7 @@ async function coldStart(browser, url) {
       .filter((path) => path.endsWith('.js')),
   }));
   await context.close();
-  return { time, scripts };
+  return result;
 }
 
 // The files of an export that a page requested, by their paths on the server.
@@ -84,8 +89,9 @@ function servedFiles(dir, paths) {
 
 async function main() {
   exportWeb(root, join(out, 'app'));
-  if (existsSync(join(root, 'scripts', 'copyWebAssets.mjs'))) {
-    execFileSync('node', [join(root, 'scripts', 'copyWebAssets.mjs'), join(out, 'app')]);
+  // The rest of the app's export step (package.json's export:web).
+  for (const step of ['copyWebAssets.mjs', 'declareWebFonts.mjs']) {
+    execFileSync('node', [join(root, 'scripts', step), join(out, 'app')]);
   }
   exportWeb(join(root, 'bench', 'baseline'), join(out, 'baseline'));
 
@@ -99,8 +105,8 @@ async function main() {
     const appStart = [];
     const baseStart = [];
     for (let i = 0; i < RUNS; i++) {
-      appStart.push(await coldStart(browser, appUrl));
-      baseStart.push(await coldStart(browser, baseUrl));
+      appStart.push(await coldStart(browser, appUrl, { tiles: true }));
+      baseStart.push(await coldStart(browser, baseUrl, { tiles: false }));
     }
     const initial = (dir, starts) =>
       scriptSize(
@@ -119,6 +125,12 @@ async function main() {
       compare(
         'start page first render (median of cold loads)',
         median(appStart.map((start) => start.time)),
+        median(baseStart.map((start) => start.time)),
+        'ms',
+      ),
+      compare(
+        'start page ready: first tile title in its font, picture decoded (median of cold loads)',
+        median(appStart.map((start) => start.ready)),
         median(baseStart.map((start) => start.time)),
         'ms',
       ),

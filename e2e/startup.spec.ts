@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { tile } from './appLocators';
 import { expect, test } from './fixtures';
 
@@ -35,4 +37,94 @@ test('the other pages are fetched after the start, and opening them fetches no m
     await expect(tile(page, title)).toBeVisible();
   }
   expect(scripts).toEqual([]);
+});
+
+type FirstFrame = { at: number; title: string | undefined; fontLoaded: boolean };
+
+// Records the start page's first frame: when it came, its first tile's title and whether that
+// title's font had loaded by then.
+function watchFirstFrame(page: Page) {
+  return page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[aria-label="Dashboard page"]')) return;
+      observer.disconnect();
+      const title = document.querySelector(
+        '[aria-label="Dashboard items"] [role="button"] [dir="auto"]',
+      );
+      const family = title && getComputedStyle(title).fontFamily;
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      const firstFrame: FirstFrame = {
+        at: performance.now(),
+        title: title?.textContent ?? undefined,
+        fontLoaded: faces.some((face) => face.family === family && face.status === 'loaded'),
+      };
+      Object.assign(window, { firstFrame });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+// The tiles come with the start page's first frame, their titles in their own font.
+test('the start page draws its tiles in its first frame, their titles in their font', async ({
+  page,
+}) => {
+  await watchFirstFrame(page);
+  await page.goto('/?ads=fail');
+  await expect(tile(page, 'SONGS')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as { firstFrame?: FirstFrame }).firstFrame),
+  ).toMatchObject({ title: 'SONGS', fontLoaded: true });
+});
+
+// The page declares the app's fonts itself, so no font loader adds them at run time and each
+// is fetched once: exactly the faces the start page draws, which the page preloads.
+test('the start page fetches each of its fonts once, those it preloads', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/?ads=fail');
+  await expect(tile(page, 'SONGS')).toBeVisible();
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => faces.push(face));
+    return {
+      preloaded: Array.from(
+        document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+      ).map((link) => new URL(link.href).pathname),
+      drawn: faces
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family)
+        .sort(),
+      declared: document.getElementById('expo-generated-fonts')?.outerHTML,
+    };
+  });
+  expect(fetched.sort()).toEqual(fonts.preloaded.sort());
+  // A font's family is its file's name.
+  const families = fonts.preloaded.map((path) => path.split('/').at(-1)!.split('.')[0]);
+  expect(families.sort()).toEqual(fonts.drawn);
+  expect(await (await page.request.get('/')).text()).toContain(fonts.declared);
+});
+
+// The tiles' pictures are asked for as the app starts, so the first frame finds them arrived.
+test('the start page’s pictures are fetched once each, before its first frame', async ({
+  page,
+}) => {
+  await watchFirstFrame(page);
+  await page.goto('/?ads=fail');
+  const pictures = page.getByLabel('Dashboard items').locator('img');
+  await expect(pictures).toHaveCount(4);
+  const fetches = await page.evaluate(() => {
+    const firstFrameAt = (window as { firstFrame?: FirstFrame }).firstFrame!.at;
+    const sources = Array.from(
+      document.querySelectorAll<HTMLImageElement>('[aria-label="Dashboard items"] img'),
+      (picture) => picture.src,
+    );
+    return sources.map((source) => {
+      const entries = performance.getEntriesByName(source, 'resource');
+      return { count: entries.length, beforeFirstFrame: entries[0]!.startTime < firstFrameAt };
+    });
+  });
+  expect(fetches).toEqual(Array(4).fill({ count: 1, beforeFirstFrame: true }));
 });

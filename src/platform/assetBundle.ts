@@ -55,3 +55,6 @@ export function assetWebUri(path: string): string {
 export function assetWebRootUri(): string {
   return roots().web;
 }
+
+// The pictures ship inside the app and are read where they are: nothing to fetch ahead.
+export function prefetchAssetImages(_paths: readonly string[]): void {}

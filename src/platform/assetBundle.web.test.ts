@@ -1,13 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SONGS_INDEX, SONGS_TILE_IMAGE } from '../app/config/assetPaths';
+import { Image } from 'expo-image';
+
+import { ALBUMS_TILE_IMAGE, SONGS_INDEX, SONGS_TILE_IMAGE } from '../app/config/assetPaths';
 import {
   assetImageSource,
   assetWebRootUri,
   assetWebUri,
   loadAssetBytes,
   loadAssetText,
+  prefetchAssetImages,
 } from './assetBundle.web';
 import { SocketFailure } from './socketFailure';
 
@@ -40,6 +43,14 @@ describe('on the web', () => {
       `/${SONGS_INDEX}`,
       `/${SONGS_TILE_IMAGE}`,
     ]);
+  });
+
+  it('asks for pictures ahead by their addresses, and for nothing without any', () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    prefetchAssetImages([]);
+    expect(prefetch).not.toHaveBeenCalled();
+    prefetchAssetImages([SONGS_TILE_IMAGE, ALBUMS_TILE_IMAGE]);
+    expect(prefetch.mock.calls).toEqual([[[`/${SONGS_TILE_IMAGE}`, `/${ALBUMS_TILE_IMAGE}`]]]);
   });
 
   it('fails when the server does not deliver a shipped file', async () => {

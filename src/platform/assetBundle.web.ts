@@ -1,3 +1,5 @@
+import { Image } from 'expo-image';
+
 import type { AssetImageSource } from './assetBundleContract';
 import { shippedAssetPath } from './shippedAssetPath';
 import { SocketFailure } from './socketFailure';
@@ -40,6 +42,12 @@ export async function loadAssetBytes(path: string): Promise<Uint8Array> {
 
 export function assetImageSource(path: string): AssetImageSource {
   return { uri: assetWebUri(path) };
+}
+
+// Asks for pictures ahead of the views that show them, so they have arrived when those views
+// are first drawn; a picture that fails is left to its view.
+export function prefetchAssetImages(paths: readonly string[]): void {
+  if (paths.length > 0) void Image.prefetch(paths.map(assetWebUri));
 }
 
 export function assetWebUri(path: string): string {

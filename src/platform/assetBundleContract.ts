@@ -8,6 +8,7 @@ export type AssetBundleService = {
   loadAssetText: (path: string) => Promise<string>;
   loadAssetBytes: (path: string) => Promise<Uint8Array>;
   assetImageSource: (path: string) => AssetImageSource;
+  prefetchAssetImages: (paths: readonly string[]) => void;
   assetWebUri: (path: string) => string;
   assetWebRootUri: () => string;
 };

@@ -10,6 +10,7 @@ const ROOT = join(__dirname, '..', '..');
 // shipped file fail to load.
 export const assetBundleFake = {
   loads: [] as string[],
+  prefetched: [] as string[],
   failing: new Set<string>(),
   // A shipped file whose load fails with this particular error.
   failures: new Map<string, Error>(),
@@ -23,6 +24,7 @@ export const assetBundleFake = {
   },
   reset() {
     this.loads = [];
+    this.prefetched = [];
     this.failing = new Set();
     this.failures = new Map();
     this.held = new Map();
@@ -50,6 +52,10 @@ export async function loadAssetBytes(path: string): Promise<Uint8Array> {
 
 export function assetImageSource(path: string): AssetImageSource {
   return { uri: assetWebUri(path) };
+}
+
+export function prefetchAssetImages(paths: readonly string[]): void {
+  assetBundleFake.prefetched.push(...paths);
 }
 
 export function assetWebUri(path: string): string {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -77,5 +77,26 @@ describe('removing an item from the grid', () => {
 
     expect(screen.getAllByText('twin')).toHaveLength(1);
     expect(tops()).toEqual({ middle: 0, twin: 195 });
+  });
+});
+
+describe('laying out the grid', () => {
+  it('draws its items once when its measured width is the window’s, and anew for another', () => {
+    const items = ['A', 'B'].map((name) => new Item(name));
+    const builds = items.map((item) => jest.spyOn(item, 'build'));
+    const windowWidth = Dimensions.get('window').width;
+    render(<DashboardGrid items={items} columns={2} />);
+    const measured = (width: number) =>
+      fireEvent(screen.getByLabelText(DASHBOARD_GRID_LABEL), 'layout', {
+        nativeEvent: { layout: { width, height: 0 } },
+      });
+
+    measured(windowWidth);
+    expect(builds.map((build) => build.mock.calls.length)).toEqual([1, 1]);
+    expect(tops()).toEqual({ A: 0, B: windowWidth / 2 });
+
+    measured(390);
+    expect(builds.map((build) => build.mock.calls.length)).toEqual([2, 2]);
+    expect(tops()).toEqual({ A: 0, B: 195 });
   });
 });

@@ -28,9 +28,10 @@ export function DashboardGrid({
 function GridLayout({ columns }: { columns: number }) {
   const cubit = useProvidedCubit(DashboardGridCubit);
   const { items, tileSizes } = useCubitState(cubit);
+  // Laid out at the window's width until measured, so a measurement that agrees (the grid
+  // spans the window) draws nothing anew.
   const window = useWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState<number>();
-  const width = measuredWidth ?? window.width;
+  const [width, setMeasuredWidth] = useState(window.width);
   const { placements, height } = staggeredLayout(tileSizes, columns, width);
   const elements = items.map((item) => item.build());
   const keys = placeKeys(elements.map((element, index) => element.key ?? `item-${index}`));

@@ -1,6 +1,7 @@
 import type { DashboardActivityConfig } from '../../core/config/activityKinds';
 import type { AppConfig } from '../../core/config/AppConfig';
 import type { DashboardItem } from '../../core/config/DashboardItem';
+import { DashboardTileCard } from './DashboardTile';
 
 // The dashboard's items in link order, looked up once per process; later calls answer the
 // same list without reading the configuration again. A removal on screen never touches it.
@@ -17,4 +18,11 @@ export function resolveItems(
     if (item) cache.push(item);
   }
   return cache;
+}
+
+// The pictures of the dashboard's tiles, in link order.
+export function tilePictures(dashboard: DashboardActivityConfig, config: AppConfig): string[] {
+  return resolveItems(dashboard, config).flatMap((item) =>
+    item instanceof DashboardTileCard ? [item.image] : [],
+  );
 }

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -7,6 +6,7 @@ import type { AppBarAction } from '../../core/appbar/AppBarAction';
 import { BarIconButton } from '../../core/appbar/BarIconButton';
 import type { AppTheme } from '../../core/config/AppTheme';
 import { cssColor, type Color } from '../../core/config/styles';
+import { MaterialIcon } from '../../core/shell/MaterialIcon';
 import { usePageTheme } from '../../core/shell/PageTheme';
 import { useCubitState, useProvidedCubit } from '../../core/state/hooks';
 import { WebPageCubit } from './WebPageCubit';
@@ -42,7 +42,7 @@ function RefreshActionIcon() {
   return (
     <BarIconButton
       label={REFRESH}
-      icon={(size, color) => <MaterialIcons name="refresh" size={size} color={color} />}
+      icon={(size, color) => <MaterialIcon name="refresh" size={size} color={color} />}
       onPress={() => cubit.reload()}
     />
   );

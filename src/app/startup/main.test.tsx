@@ -1,8 +1,20 @@
-import { analyticsFake, crashReporterFake, deviceFake, firebaseFake } from '../../../test/fakes';
+import {
+  analyticsFake,
+  assetBundleFake,
+  crashReporterFake,
+  deviceFake,
+  firebaseFake,
+} from '../../../test/fakes';
 import { debugPrint, developerLogEntries } from '../../core/log/log';
 import { initializeAds } from '../../services/ads/initializeAds';
 import { AppServices } from '../../core/config/AppServices';
 import { buildAppConfig } from '../config/appConfig';
+import {
+  ALBUMS_TILE_IMAGE,
+  OTHER_APPS_TILE_IMAGE,
+  SONGS_TILE_IMAGE,
+  WALLPAPER_TILE_IMAGE,
+} from '../config/assetPaths';
 import { NavigationHub } from '../../core/navigation/NavigationHub';
 import { FirebaseAnalyticsHandler } from './FirebaseAnalyticsHandler';
 import { launchUi, main, runWithCrashReporting } from './main';
@@ -133,6 +145,22 @@ describe('analytics at launch', () => {
     launchUi(buildAppConfig(), new AppServices());
     expect(analyticsFake.builtWith).toEqual([]);
     expect(analyticsFake.calls).toEqual([]);
+  });
+});
+
+describe('the start page’s pictures', () => {
+  it('are asked for as the UI starts, before the root view is run', () => {
+    let askedBeforeRoot: string[] = [];
+    rootView.mockImplementation(() => {
+      askedBeforeRoot = [...assetBundleFake.prefetched];
+    });
+    launchUi(buildAppConfig(), new AppServices());
+    expect(askedBeforeRoot).toEqual([
+      SONGS_TILE_IMAGE,
+      ALBUMS_TILE_IMAGE,
+      WALLPAPER_TILE_IMAGE,
+      OTHER_APPS_TILE_IMAGE,
+    ]);
   });
 });
 

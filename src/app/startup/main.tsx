@@ -7,6 +7,9 @@ import {
 } from '../../platform/crashReporter';
 import { errorText, logDebug, setDebugPrint } from '../../core/log/log';
 import { initializeFirebaseApp } from '../../platform/firebase';
+import { prefetchAssetImages } from '../../platform/assetBundle';
+import { tilePictures } from '../../activities/dashboard/resolveItems';
+import { DashboardActivityConfig } from '../../core/config/activityKinds';
 import { initializeAds } from '../../services/ads/initializeAds';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { AppServices } from '../../core/config/AppServices';
@@ -53,12 +56,22 @@ export function startAfterAds(config: AppConfig, services: AppServices): void {
 
 export function launchUi(config: AppConfig, services: AppServices): void {
   initializeFirebaseApp().then(registerFirebaseAnalyticsHandler).catch(onFirebaseInitFailed);
+  prefetchStartPagePictures(config);
   runRootView(
     <AtomProvider store={storeRootScope(ecommerceConfigOverride(config))}>
       <AppRoot appConfig={config} services={services} />
     </AtomProvider>,
   );
   setUpAnalytics(config);
+}
+
+// The start page's pictures are asked for as the UI starts, so they have arrived by the time
+// its first frame draws them.
+function prefetchStartPagePictures(config: AppConfig): void {
+  const start = config.activities.find((entry) => entry.activity.route === config.startRoute);
+  if (start?.activity instanceof DashboardActivityConfig) {
+    prefetchAssetImages(tilePictures(start.activity, config));
+  }
 }
 
 export function registerFirebaseAnalyticsHandler(): void {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Menu } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { usePageTheme } from '../shell/PageTheme';
 import type { ActionContext } from './ActionContext';
 import type { AppBarAction } from './AppBarAction';
 import { BarIconButton } from './BarIconButton';
+import { MaterialIcon } from '../shell/MaterialIcon';
 
 // The three-dot button holding the bar actions that do not fit; a chosen entry is called with
 // the context the bar was given, not the menu's own.
@@ -30,7 +30,7 @@ export function OverflowMenu({
       anchor={
         <BarIconButton
           label={texts.showMenu}
-          icon={(size, color) => <MaterialIcons name="more-vert" size={size} color={color} />}
+          icon={(size, color) => <MaterialIcon name="more-vert" size={size} color={color} />}
           onPress={() => setOpen(true)}
         />
       }

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useLocale, useNavigationState, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { usePageDrawer } from '../drawer/PageDrawer';
 import { useControlTexts } from '../config/controlTexts';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { BarIconButton } from './BarIconButton';
+import { MaterialIcon } from '../shell/MaterialIcon';
 
 // The toolbar's implied navigation button: the drawer's when the page frame has one,
 // otherwise a back button on a page that has another below it.
@@ -22,7 +22,7 @@ export function ToolbarLeading() {
       <View style={styles.slot}>
         <BarIconButton
           label={texts.openNavigationMenu}
-          icon={(size, tint) => <MaterialIcons name="menu" size={size} color={tint} />}
+          icon={(size, tint) => <MaterialIcon name="menu" size={size} color={tint} />}
           onPress={() => drawer.openDrawer()}
         />
       </View>
@@ -35,7 +35,7 @@ export function ToolbarLeading() {
       <BarIconButton
         label={texts.back}
         icon={(size, tint) => (
-          <MaterialIcons
+          <MaterialIcon
             name={backIcon}
             size={size}
             color={tint}

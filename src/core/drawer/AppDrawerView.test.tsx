@@ -35,9 +35,9 @@ function isClosed(): boolean {
 }
 
 describe('navigation drawer', () => {
-  it('is out of reach until its button opens it', async () => {
+  it('is built when its button first opens it, not with the page', async () => {
     await renderPages();
-    expect(isClosed()).toBe(true);
+    expect(screen.queryByLabelText(DRAWER_LABEL)).toBeNull();
     fireEvent.press(screen.getByLabelText(OPEN_DRAWER_LABEL));
     await settle();
     expect(isClosed()).toBe(false);

@@ -1,15 +1,12 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconGlyph } from '../config/IconGlyph';
-
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-type FontAwesomeName = ComponentProps<typeof FontAwesome5>['name'];
+import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
 
 // The builder names Material glyphs by the code points of its own icon font; the app's icon
 // font numbers them differently, so each glyph the app draws is looked up here.
-const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
+const MATERIAL_GLYPHS: Readonly<Record<number, MaterialIconName>> = {
   0xe093: 'arrow-back-ios',
   0xe098: 'arrow-drop-down',
   0xe16a: 'close',
@@ -26,9 +23,14 @@ const MATERIAL_GLYPHS: Readonly<Record<number, MaterialName>> = {
   0xf04dc: 'currency-exchange',
 };
 
-const FONT_AWESOME_SOLID_GLYPHS: Readonly<Record<number, FontAwesomeName>> = {
-  0xf338: 'arrows-alt-v',
-};
+// The solid Font Awesome glyphs the app draws; the builder numbers them as the font does.
+const FONT_AWESOME_SOLID_GLYPHS: Readonly<Record<string, number>> = { 'arrows-alt-v': 0xf338 };
+
+const FontAwesome5SolidIcon = createIconSet(
+  FONT_AWESOME_SOLID_GLYPHS,
+  'FontAwesome5_Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+);
 
 type GlyphIconProps = {
   glyph: IconGlyph;
@@ -38,9 +40,11 @@ type GlyphIconProps = {
 };
 
 export function GlyphIcon({ glyph, size, color, style }: GlyphIconProps) {
-  const solid = FONT_AWESOME_SOLID_GLYPHS[glyph.codePoint];
+  const solid = Object.keys(FONT_AWESOME_SOLID_GLYPHS).find(
+    (name) => FONT_AWESOME_SOLID_GLYPHS[name] === glyph.codePoint,
+  );
   if (glyph.fontFamily === 'FontAwesome5Solid' && solid !== undefined) {
-    return <FontAwesome5 name={solid} solid size={size} color={color} style={style} />;
+    return <FontAwesome5SolidIcon name={solid} size={size} color={color} style={style} />;
   }
   const name = MATERIAL_GLYPHS[glyph.codePoint];
   if (glyph.fontFamily !== 'MaterialIcons' || name === undefined) {
@@ -48,5 +52,5 @@ export function GlyphIcon({ glyph, size, color, style }: GlyphIconProps) {
       `No glyph for code point ${glyph.codePoint.toString(16)} of ${glyph.fontFamily}`,
     );
   }
-  return <MaterialIcons name={name} size={size} color={color} style={style} />;
+  return <MaterialIcon name={name} size={size} color={color} style={style} />;
 }

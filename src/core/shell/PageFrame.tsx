@@ -43,7 +43,7 @@ function DrawerFrame({ children }: { children: ReactNode }) {
 
 function DrawerLayout({ children }: { children: ReactNode }) {
   const cubit = useProvidedCubit(DrawerCubit);
-  const open = useCubitState(cubit);
+  const { open, built } = useCubitState(cubit);
   // In a right-to-left locale the drawer slides in from the right, as the layout mirrors.
   const { direction } = useLocale();
   // The drawer is no page: Android's back button closes it and leaves the page in place.
@@ -64,14 +64,15 @@ function DrawerLayout({ children }: { children: ReactNode }) {
       direction={direction}
       drawerStyle={styles.drawer}
       overlayStyle={styles.scrim}
-      renderDrawerContent={() => <DrawerPanel open={open} />}
+      renderDrawerContent={() => (built ? <DrawerPanel open={open} /> : null)}
     >
       {children}
     </Drawer>
   );
 }
 
-// A closed drawer stays mounted off screen; it is kept from screen readers and the keyboard.
+// Once built, a closed drawer stays mounted off screen; it is kept from screen readers and the
+// keyboard.
 function DrawerPanel({ open }: { open: boolean }) {
   const panel = useRef<View>(null);
   useFocusExclusion(panel, !open);

@@ -97,6 +97,10 @@ describe('leading control and drawer by layout', () => {
     // any other layout.
     await openScaffold(activity({ layout: layout as PageLayout | undefined }));
     expect(page().getByLabelText(leading)).toBeOnTheScreen();
+    if (hasDrawer) {
+      fireEvent.press(page().getByLabelText(OPEN_DRAWER_LABEL));
+      await settle();
+    }
     expect(page().queryByLabelText(DRAWER_LABEL, { includeHiddenElements: true }) !== null).toBe(
       hasDrawer,
     );

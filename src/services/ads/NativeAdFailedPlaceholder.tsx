@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../core/config/styles';
 import { usePageTheme } from '../../core/shell/PageTheme';
+import { MaterialIcon } from '../../core/shell/MaterialIcon';
 
 export const AD_FAILED_TEXT = 'Ad failed to load';
 const DEFAULT_ICON_SIZE = 24;
@@ -12,7 +12,7 @@ export function NativeAdFailedPlaceholder() {
   const color = cssColor(usePageTheme().colorScheme.onSurface);
   return (
     <View style={styles.column}>
-      <MaterialIcons name="cancel" size={DEFAULT_ICON_SIZE} color={color} />
+      <MaterialIcon name="cancel" size={DEFAULT_ICON_SIZE} color={color} />
       <Text style={[styles.text, { color }]}>{AD_FAILED_TEXT}</Text>
     </View>
   );

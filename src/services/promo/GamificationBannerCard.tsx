@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '../../core/config/styles';
@@ -8,6 +7,7 @@ import type { GamificationBanner } from './GamificationConfig';
 import { GamificationCubit } from './GamificationCubit';
 import { GamificationDialogCubit } from './GamificationDialogCubit';
 import { messageTextStyle } from './messageTextStyle';
+import { MaterialIcon } from '../../core/shell/MaterialIcon';
 
 // The banner message: title and close button, text, and the button that opens its page.
 export function GamificationBannerCard({ banner }: { banner: GamificationBanner }) {
@@ -27,7 +27,7 @@ export function GamificationBannerCard({ banner }: { banner: GamificationBanner 
           style={styles.close}
           onPress={() => cubit.hide()}
         >
-          <MaterialIcons name="close" size={24} color="#000000" />
+          <MaterialIcon name="close" size={24} color="#000000" />
         </Pressable>
       </View>
       <Text style={[styles.text, bodyStyle(banner)]}>{banner.text}</Text>
