@@ -1,6 +1,7 @@
 import { webErrorPageAsset } from '../src/activities/web/webErrorPageAsset';
 import { ALBUMS_INDEX, SONGS_INDEX, SONGS_TILE_IMAGE } from '../src/app/config/assetPaths';
-import { assetWebUri } from '../src/platform/assetBundle.web';
+// The address alone: the platform's asset form brings the image library, which needs a bundler.
+import { assetWebUri } from '../src/platform/assetWebUri';
 import { expect, test } from './fixtures';
 
 test('a tile picture shows from its asset URL', async ({ page }) => {

@@ -1,16 +1,10 @@
 import { Image } from 'expo-image';
 
 import type { AssetImageSource } from './assetBundleContract';
-import { shippedAssetPath } from './shippedAssetPath';
+import { assetWebUri } from './assetWebUri';
 import { SocketFailure } from './socketFailure';
 
-// The export serves the shipped folders as they are (scripts/copyWebAssets.mjs), on the
-// app's own origin and base path.
-const BASE_URL = process.env.EXPO_BASE_URL ?? '';
-
-function encoded(path: string): string {
-  return path.split('/').map(encodeURIComponent).join('/');
-}
+export { assetWebRootUri, assetWebUri } from './assetWebUri';
 
 // A browser fails a request, or the reading of its body, that the network could not carry with
 // a TypeError; callers tell that from every other failure as a socket failure.
@@ -48,13 +42,4 @@ export function assetImageSource(path: string): AssetImageSource {
 // are first drawn; a picture that fails is left to its view.
 export function prefetchAssetImages(paths: readonly string[]): void {
   if (paths.length > 0) void Image.prefetch(paths.map(assetWebUri));
-}
-
-export function assetWebUri(path: string): string {
-  return `${BASE_URL}/${encoded(shippedAssetPath(path))}`;
-}
-
-// The folder under which a web view finds every shipped file.
-export function assetWebRootUri(): string {
-  return `${BASE_URL}/`;
 }
