@@ -56,8 +56,11 @@ test.describe('navigation drawer', () => {
   });
 
   test('keeps keyboard focus out of the drawer while it is closed', async ({ page }) => {
-    await page.goto(WITHOUT_ADS);
-    await expect(page.getByLabel('Header bar')).toBeVisible();
+    // Once opened, the drawer's content is kept while it is closed: that is when it must stay
+    // out of the focus order.
+    await openDrawer(page);
+    await page.mouse.click(360, 420);
+    await expect(drawer(page)).not.toBeInViewport();
     for (let i = 0; i < 25; i++) await page.keyboard.press('Tab');
     const inDrawer = await drawer(page).evaluate((node) => node.contains(document.activeElement));
     expect(inDrawer).toBe(false);
