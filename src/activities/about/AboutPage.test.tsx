@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { PaperProvider } from 'react-native-paper';
@@ -19,7 +19,7 @@ import { DEVELOPER_PAGE_LABEL } from './DeveloperPageButton';
 import { openDeveloperPage } from './openDeveloperPage';
 
 const appConfig = buildAppConfig();
-const Stack = createStackNavigator<StackParamList>();
+const Stack = createNativeStackNavigator<StackParamList>();
 
 beforeEach(() => PageShownHook.instance.setup(appConfig));
 

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -34,7 +34,7 @@ import { englishControlTexts } from '../../core/config/controlTexts';
 const { back: BACK_LABEL, showMenu: MORE_OPTIONS } = englishControlTexts;
 
 const appConfig = buildAppConfig();
-const Stack = createStackNavigator<StackParamList>();
+const Stack = createNativeStackNavigator<StackParamList>();
 
 beforeEach(() => PageShownHook.instance.setup(appConfig));
 

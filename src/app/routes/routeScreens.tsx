@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import type { AppConfig } from '../../core/config/AppConfig';
@@ -10,7 +10,7 @@ import type {
 } from '../../core/navigation/StackNavigator';
 import { pageFor } from './pageFor';
 
-export const Stack = createStackNavigator<StackParamList>();
+export const Stack = createNativeStackNavigator<StackParamList>();
 
 // Route name to entry, in list order: a repeated route keeps the later entry.
 export function routeTable(config: AppConfig) {
