@@ -23,6 +23,20 @@ async function pictureLoaded(page: Page, title: string): Promise<boolean> {
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 }
 
+// Where the picture inside lies against its tile, and how it is fitted into its box.
+async function pictureFit(page: Page, title: string) {
+  const picture = tile(page, title).locator('img').first();
+  const [tileBox, pictureBox] = await Promise.all([
+    tile(page, title).boundingBox(),
+    picture.boundingBox(),
+  ]);
+  const fit = await picture.evaluate((img) => {
+    const style = getComputedStyle(img);
+    return { objectFit: style.objectFit, objectPosition: style.objectPosition };
+  });
+  return { fillsTile: JSON.stringify(pictureBox) === JSON.stringify(tileBox), ...fit };
+}
+
 test.describe('dashboard', () => {
   test('shows its header bar and the five items in order, the native-ad card fourth', async ({
     page,
@@ -54,6 +68,11 @@ test.describe('dashboard', () => {
       await expect(tile(page, title).getByText(title, { exact: true })).toBeVisible();
       await expect(tile(page, title).getByText(subtitle)).toBeVisible();
       await expect.poll(() => pictureLoaded(page, title)).toBe(true);
+      expect(await pictureFit(page, title)).toEqual({
+        fillsTile: true,
+        objectFit: 'cover',
+        objectPosition: '50% 50%',
+      });
     }
     // Full-width cells, each one square cell of column width high.
     const cell = await cells(page).first().boundingBox();

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import {
+  ALBUMS_TILE_IMAGE,
+  OTHER_APPS_TILE_IMAGE,
+  SONGS_TILE_IMAGE,
+  WALLPAPER_TILE_IMAGE,
+} from '../src/app/config/assetPaths';
+import { assetWebUri } from '../src/platform/assetWebUri';
 import { tile } from './appLocators';
 import { expect, test } from './fixtures';
 
@@ -39,10 +46,15 @@ test('the other pages are fetched after the start, and opening them fetches no m
   expect(scripts).toEqual([]);
 });
 
-type FirstFrame = { at: number; title: string | undefined; fontLoaded: boolean };
+type FirstFrame = {
+  at: number;
+  title: string | undefined;
+  fontLoaded: boolean;
+  pictures: (string | null)[];
+};
 
-// Records the start page's first frame: when it came, its first tile's title and whether that
-// title's font had loaded by then.
+// Records the start page's first frame: when it came, its first tile's title, whether that
+// title's font had loaded by then, and the addresses of the tiles' pictures it held.
 function watchFirstFrame(page: Page) {
   return page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
@@ -58,6 +70,10 @@ function watchFirstFrame(page: Page) {
         at: performance.now(),
         title: title?.textContent ?? undefined,
         fontLoaded: faces.some((face) => face.family === family && face.status === 'loaded'),
+        pictures: Array.from(
+          document.querySelectorAll('[aria-label="Dashboard items"] img'),
+          (picture) => picture.getAttribute('src'),
+        ),
       };
       Object.assign(window, { firstFrame });
     }).observe(document, { childList: true, subtree: true });
@@ -74,6 +90,29 @@ test('the start page draws its tiles in its first frame, their titles in their f
   expect(
     await page.evaluate(() => (window as { firstFrame?: FirstFrame }).firstFrame),
   ).toMatchObject({ title: 'SONGS', fontLoaded: true });
+});
+
+// The tiles' pictures come with the first frame too, so their decoding starts with it; they are
+// decoration, which assistive technology passes over.
+test('the start page holds its tiles’ pictures from its first frame, unannounced', async ({
+  page,
+}) => {
+  await watchFirstFrame(page);
+  await page.goto('/?ads=fail');
+  await expect(tile(page, 'SONGS')).toBeVisible();
+  const tilePictures = [
+    SONGS_TILE_IMAGE,
+    ALBUMS_TILE_IMAGE,
+    WALLPAPER_TILE_IMAGE,
+    OTHER_APPS_TILE_IMAGE,
+  ].map(assetWebUri);
+  expect(
+    await page.evaluate(() => (window as { firstFrame?: FirstFrame }).firstFrame?.pictures),
+  ).toEqual(tilePictures);
+  const items = page.getByLabel('Dashboard items');
+  await expect(items.locator('img')).toHaveCount(4);
+  await expect(items.getByRole('img')).toHaveCount(0);
+  await expect(tile(page, 'SONGS')).toHaveAccessibleName('SONGS Search Lyrics by Song!');
 });
 
 // The page declares the app's fonts itself, so no font loader adds them at run time and each

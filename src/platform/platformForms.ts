@@ -42,6 +42,9 @@ import type { ConsoleService } from './consoleContract';
 import type * as crashReporterPhone from './crashReporter';
 import type * as crashReporterWeb from './crashReporter.web';
 import type { CrashReporterService } from './crashReporterContract';
+import type * as coverPicturePhone from './coverPicture';
+import type * as coverPictureWeb from './coverPicture.web';
+import type { CoverPictureService } from './coverPictureContract';
 import type * as devicePhone from './device';
 import type { DeviceService } from './deviceContract';
 import type * as dnsProbePhone from './dnsProbe';
@@ -111,6 +114,7 @@ export type PlatformForms = readonly [
   >,
   Seam<ConnectivityService, [typeof connectivityPhone, typeof connectivityFake]>,
   Seam<ConsoleService, [typeof consolePhone, typeof consoleFake]>,
+  Seam<CoverPictureService, [typeof coverPicturePhone, typeof coverPictureWeb]>,
   Seam<
     CrashReporterService,
     [typeof crashReporterPhone, typeof crashReporterWeb, typeof crashReporterFake]

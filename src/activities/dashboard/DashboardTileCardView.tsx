@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { cssColor } from '../../core/config/styles';
 import { useAppNavigator } from '../../core/navigation/useAppNavigator';
 import { textStyleOf } from '../../core/shell/textStyleOf';
-import { assetImageSource } from '../../platform/assetBundle';
+import { CoverPicture } from '../../platform/coverPicture';
 import type { DashboardTileCard } from './DashboardTile';
 import { CardBorder } from '../../core/shell/CardBorder';
 
@@ -42,13 +41,7 @@ export function DashboardTileCardView({ card }: { card: DashboardTileCard }) {
           onPress={onTap}
         >
           <View style={styles.fill}>
-            <Image
-              source={assetImageSource(card.image)}
-              contentFit="cover"
-              contentPosition="center"
-              style={StyleSheet.absoluteFill}
-              accessible={false}
-            />
+            <CoverPicture path={card.image} />
             <View style={[styles.panel, { backgroundColor: cssColor(card.panelColor) }]}>
               <Text style={textStyleOf(card.titleStyle)}>{card.title}</Text>
               <Text style={[textStyleOf(card.subtitleStyle), styles.subtitle]}>

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { assetImageSource } from '../../platform/assetBundle';
+import { CoverPicture } from '../../platform/coverPicture';
 import { cssColor } from '../config/styles';
 import type { BoxDecoration } from './pageBackgroundDecoration';
 
@@ -16,15 +15,7 @@ type DecoratedBoxProps = {
 export function DecoratedBox({ decoration, style, children }: DecoratedBoxProps) {
   return (
     <View style={[{ backgroundColor: cssColor(decoration.color) }, style]}>
-      {decoration.image === undefined ? null : (
-        <Image
-          source={assetImageSource(decoration.image)}
-          contentFit="cover"
-          contentPosition="center"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-        />
-      )}
+      {decoration.image === undefined ? null : <CoverPicture path={decoration.image} />}
       {children}
     </View>
   );
