@@ -90,9 +90,7 @@ function servedFiles(dir, paths) {
 async function main() {
   exportWeb(root, join(out, 'app'));
   // The rest of the app's export step (package.json's export:web).
-  for (const step of ['copyWebAssets.mjs', 'declareWebFonts.mjs']) {
-    execFileSync('node', [join(root, 'scripts', step), join(out, 'app')]);
-  }
+  execFileSync('node', [join(root, 'scripts', 'finishWebExport.mjs'), join(out, 'app')]);
   exportWeb(join(root, 'bench', 'baseline'), join(out, 'baseline'));
 
   const appServer = await serve(join(out, 'app'), APP_PORT);
