@@ -15,21 +15,24 @@ function setUp() {
 }
 
 describe('search bar events', () => {
-  it('starts hidden, shows on open and hides on close, moving the focus each time', async () => {
+  it('starts hidden, shows on open and hides on close, moving the focus each time and built from the first showing', async () => {
     const { bloc, node, focus, states } = setUp();
     expect(bloc.state).toBeInstanceOf(SearchBarHidden);
+    expect(bloc.state.built).toBe(false);
 
     await bloc.add(new OpenSearchBar());
     await bloc.add(new CloseSearchBar());
 
     expect(states.map((state) => state.constructor)).toEqual([SearchBarShown, SearchBarHidden]);
     expect(states.every((state) => state.focusNode === node)).toBe(true);
+    expect(states.map((state) => state.built)).toEqual([true, true]);
     expect(focus).toEqual(['focus', 'blur']);
   });
 
   it('emits nothing for a repeated event but still moves the focus', async () => {
     const { bloc, focus, states } = setUp();
     await bloc.add(new CloseSearchBar());
+    expect(bloc.state.built).toBe(false);
     await bloc.add(new OpenSearchBar());
     await bloc.add(new OpenSearchBar());
 

@@ -38,7 +38,7 @@ export function SearchBarOverlay({ onChanged, height }: SearchBarOverlayProps) {
             },
           ]}
         >
-          <SearchField onChanged={onChanged} />
+          {state.built ? <SearchField onChanged={onChanged} /> : null}
         </View>
       </SearchRevealBox>
     </View>

@@ -13,7 +13,7 @@ describe('state and event kinds', () => {
     // @ts-expect-error Results are not idle.
     const idle: SearchIdle = new SearchResults();
     // @ts-expect-error A hidden bar is not shown.
-    const shown: SearchBarShown = new SearchBarHidden(new FocusNode());
+    const shown: SearchBarShown = new SearchBarHidden(new FocusNode(), false);
     // @ts-expect-error Opening is not closing.
     const close: CloseSearchBar = new OpenSearchBar();
     expect([error.kind, idle.kind, shown.kind, close.kind]).toEqual([
