@@ -56,3 +56,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// In a browser the app's modules start once the bundle's own evaluation has returned. V8 works
+// out the source positions of a script whose top level is on the stack when an exception is
+// thrown, even one caught at once, by parsing the whole script again: the web's style sheet
+// throws and catches one as it starts (a rule for another engine's selector), and with the
+// bundle's top level below it that costs some 25 ms at every start. Phones run it as before.
+const runModule = config.serializer.getRunModuleStatement;
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const run = runModule(moduleId, globalPrefix).replace(/;$/, '');
+  return `typeof document === 'undefined' ? ${run} : queueMicrotask(() => ${run});`;
+};
