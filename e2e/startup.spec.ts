@@ -80,16 +80,19 @@ function watchFirstFrame(page: Page) {
   });
 }
 
+// Opens the start page and answers what its first frame held.
+async function startFirstFrame(page: Page): Promise<FirstFrame | undefined> {
+  await watchFirstFrame(page);
+  await page.goto('/?ads=fail');
+  await expect(tile(page, 'SONGS')).toBeVisible();
+  return page.evaluate(() => (window as { firstFrame?: FirstFrame }).firstFrame);
+}
+
 // The tiles come with the start page's first frame, their titles in their own font.
 test('the start page draws its tiles in its first frame, their titles in their font', async ({
   page,
 }) => {
-  await watchFirstFrame(page);
-  await page.goto('/?ads=fail');
-  await expect(tile(page, 'SONGS')).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as { firstFrame?: FirstFrame }).firstFrame),
-  ).toMatchObject({ title: 'SONGS', fontLoaded: true });
+  expect(await startFirstFrame(page)).toMatchObject({ title: 'SONGS', fontLoaded: true });
 });
 
 // The tiles' pictures come with the first frame too, so their decoding starts with it; they are
@@ -97,18 +100,13 @@ test('the start page draws its tiles in its first frame, their titles in their f
 test('the start page holds its tiles’ pictures from its first frame, unannounced', async ({
   page,
 }) => {
-  await watchFirstFrame(page);
-  await page.goto('/?ads=fail');
-  await expect(tile(page, 'SONGS')).toBeVisible();
   const tilePictures = [
     SONGS_TILE_IMAGE,
     ALBUMS_TILE_IMAGE,
     WALLPAPER_TILE_IMAGE,
     OTHER_APPS_TILE_IMAGE,
   ].map(assetWebUri);
-  expect(
-    await page.evaluate(() => (window as { firstFrame?: FirstFrame }).firstFrame?.pictures),
-  ).toEqual(tilePictures);
+  expect((await startFirstFrame(page))?.pictures).toEqual(tilePictures);
   const items = page.getByLabel('Dashboard items');
   await expect(items.locator('img')).toHaveCount(4);
   await expect(items.getByRole('img')).toHaveCount(0);
